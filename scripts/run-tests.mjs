@@ -1,0 +1,44 @@
+// Runs every test: unit and component tests (Vitest), then the browser tests (Playwright on the
+// e2e build). Ends with one line "N passed, N failed" for the whole run.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', shell: false }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+
+rmSync('test-results/unit.json', { force: true });
+const unit = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=test-results/unit.json',
+]);
+if (existsSync('test-results/unit.json')) {
+  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  passed += r.numPassedTests ?? 0;
+  failed += r.numFailedTests ?? 0;
+}
+if (unit !== 0 && failed === 0) failed += 1;
+
+const build = run('npm', ['run', 'build:e2e']);
+if (build !== 0) {
+  failed += 1;
+} else {
+  rmSync('test-results/e2e.json', { force: true });
+  const e2e = run('npx', ['playwright', 'test']);
+  let e2eFailed = 0;
+  if (existsSync('test-results/e2e.json')) {
+    const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    e2eFailed = (s.unexpected ?? 0);
+  }
+  if (e2e !== 0 && e2eFailed === 0) e2eFailed = 1;
+  failed += e2eFailed;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,30 @@
+// The three output channels of the app:
+// - `print`: plain lines that always appear (ping, ad and report lines);
+// - `debugPrint`: the toolkit-wide debug print, which start-up silences (caught errors of the
+//   gallery, wallpaper and share flows go here);
+// - `developerLog`: the developer log, never silenced.
+
+export type DebugPrintCallback = (message: unknown) => void;
+
+const defaultDebugPrint: DebugPrintCallback = (message) => console.log(message);
+let currentDebugPrint: DebugPrintCallback = defaultDebugPrint;
+
+export function print(message: string): void {
+  console.log(message);
+}
+
+export function debugPrint(message: unknown): void {
+  currentDebugPrint(message);
+}
+
+export function setDebugPrint(callback: DebugPrintCallback): void {
+  currentDebugPrint = callback;
+}
+
+export function resetDebugPrintForTests(): void {
+  currentDebugPrint = defaultDebugPrint;
+}
+
+export function developerLog(...lines: unknown[]): void {
+  console.debug(...lines);
+}

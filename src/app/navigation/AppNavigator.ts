@@ -1,0 +1,36 @@
+import { createContext, useContext, type ReactElement } from 'react';
+
+// The app's one navigator: a stack of pages. Named routes come from the route table; route
+// objects (the picture viewer, product pages) carry their own builder and have no name.
+// Covered pages stay mounted and keep their state.
+
+export interface AppRoute {
+  /** The route table's name, or undefined for a route object. */
+  readonly name?: string;
+  readonly build: () => ReactElement;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+}
+
+export interface AppNavigator {
+  pushNamed(name: string): void;
+  push(route: AppRoute): void;
+  pop(): void;
+  canPop(): boolean;
+  /** Pushes the named route and removes every route below it. */
+  pushNamedAndRemoveAll(name: string): void;
+  pushReplacementNamed(name: string): void;
+  /** The stack, bottom first. */
+  routes(): readonly AppRoute[];
+}
+
+export const AppNavigatorContext = createContext<AppNavigator | null>(null);
+
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(AppNavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator outside the app navigator');
+  return navigator;
+}
