@@ -1,0 +1,24 @@
+import type { FilesystemAdapter } from './definitions';
+
+// In-memory files for tests.
+export class FakeFilesystem implements FilesystemAdapter {
+  readonly files = new Map<string, Uint8Array>();
+  readonly writes: string[] = [];
+
+  constructor(private readonly tempDir = '/tmp/cache') {}
+
+  async temporaryDirectory(): Promise<string> {
+    return this.tempDir;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    this.writes.push(path);
+    this.files.set(path, bytes.slice());
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`File does not exist: ${path}`);
+    return bytes.slice();
+  }
+}
