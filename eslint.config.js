@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report', 'bench/report'],
+    ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-baseline', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report', 'bench/report'],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

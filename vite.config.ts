@@ -1,10 +1,16 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // `npm run bench` asks for a bundle report (which package weighs what in each chunk).
+    process.env.BENCH_REPORT &&
+      visualizer({ filename: 'bench/report/stats.json', template: 'raw-data', gzipSize: true }),
+  ],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -1,0 +1,19 @@
+// How the benchmark finds its way through the app. Kept in one place: when the app's markup
+// changes, only this file follows.
+import { loadEnv } from 'vite';
+
+const env = loadEnv('production', process.cwd(), 'VITE_');
+
+export const app = {
+  /** Present once the dashboard has rendered its cards. */
+  dashboardReady: '[data-bench-ready="dashboard"], .dashboard-grid',
+  galleryCardText: 'Lumivel Wallpaper',
+  /** The scrolling element's host of the gallery page. */
+  galleryContent: 'ion-content.gallery-content',
+  tile: (index) => `[data-tile-index="${index}"]`,
+  viewerPicture: '.swiper-slide-active img',
+  setWallpaperText: 'SET AS WALLPAPER',
+  cropText: 'Crop and set as wallpaper',
+  dialogTitle: 'Set wallpaper',
+  analyticsBase: env.VITE_ANALYTICS_BASE_URL,
+};

@@ -1,0 +1,54 @@
+// Scripts evaluated in the page. They use only native timing (performance.mark and entry start
+// times), so they stay right when a test clock replaces Date and timers.
+
+/** Marks "bench-ready" the first time `selector` matches. */
+export function readyMarkScript(selector) {
+  return `(() => {
+    const sel = ${JSON.stringify(selector)};
+    const check = () => {
+      if (document.querySelector(sel)) { performance.mark('bench-ready'); observer.disconnect(); }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true });
+  })();`;
+}
+
+export async function waitForMark(page, name, timeout = 30000) {
+  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, {
+    timeout,
+    polling: 20,
+  });
+  return page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name);
+}
+
+export async function waitForFcp(page, timeout = 30000) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    undefined,
+    { timeout, polling: 20 },
+  );
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+/**
+ * In the page: waits until `selector` is visible in the viewport, its images are decoded and no
+ * animation runs, then one more frame; answers performance.now() at that point.
+ */
+export const settledTimeInPage = async ({ selector, timeout }) => {
+  const deadline = performance.now() + timeout;
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  for (;;) {
+    await frame();
+    if (performance.now() > deadline) throw new Error(`not settled: ${selector}`);
+    const el = document.querySelector(selector);
+    if (!el) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.right <= 0 || rect.left >= innerWidth) continue;
+    if (Math.abs(rect.left) > 1 && rect.width >= innerWidth - 2) continue;
+    const imgs = el instanceof HTMLImageElement ? [el] : [...el.querySelectorAll('img')];
+    if (imgs.some((img) => !img.complete || img.naturalWidth === 0)) continue;
+    if (document.getAnimations().some((a) => a.playState === 'running')) continue;
+    await frame();
+    return performance.now();
+  }
+};
