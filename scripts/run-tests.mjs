@@ -4,6 +4,33 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
+
+// Browser tests need the machine's Chromium. On a fresh Debian machine run as root, install it.
+const hasChromium = () =>
+  Boolean(process.env.CHROMIUM_PATH) ||
+  spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).status === 0;
+if (!hasChromium()) {
+  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
+    console.log('Installing Chromium with apt-get ...');
+    spawnSync(
+      'sh',
+      [
+        '-c',
+        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
+  }
+  if (!hasChromium()) {
+    console.error(
+      'Chromium not found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
+}
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', shell: false }).status ?? 1;
 
 let passed = 0;
@@ -34,7 +61,7 @@ if (build !== 0) {
   if (existsSync('test-results/e2e.json')) {
     const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
-    e2eFailed = (s.unexpected ?? 0);
+    e2eFailed = s.unexpected ?? 0;
   }
   if (e2e !== 0 && e2eFailed === 0) e2eFailed = 1;
   failed += e2eFailed;
