@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { AnalyticsSdk } from './definitions';
+
+// On Android and iOS the native SDK starts its default app from the bundled Firebase files; a
+// cheap call tells whether it did. The web needs a Firebase web configuration, which a build
+// may give as JSON in VITE_FIREBASE_WEB_CONFIG; without one the start fails. The Firebase JS
+// SDK is loaded only here, on demand.
+export class CapacitorAnalyticsSdk implements AnalyticsSdk {
+  async initializeApp(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await FirebaseAnalytics.isEnabled();
+      return;
+    }
+    const webConfig = import.meta.env.VITE_FIREBASE_WEB_CONFIG as string | undefined;
+    if (!webConfig) throw new Error('No Firebase web configuration in this build');
+    const { initializeApp, getApps } = await import('firebase/app');
+    if (getApps().length === 0) initializeApp(JSON.parse(webConfig) as Record<string, string>);
+  }
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    return FirebaseAnalytics.setEnabled({ enabled });
+  }
+
+  logEvent(name: string, params?: Readonly<Record<string, string>>): Promise<void> {
+    return FirebaseAnalytics.logEvent({ name, params: params ? { ...params } : undefined });
+  }
+}

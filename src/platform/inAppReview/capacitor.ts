@@ -1,0 +1,32 @@
+import { Capacitor } from '@capacitor/core';
+import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import type { InAppReview } from './definitions';
+
+// Only iOS: Android shows the app's own dialog, and the web has no review prompt.
+export class CapacitorInAppReview implements InAppReview {
+  isSupported(): boolean {
+    return Capacitor.getPlatform() === 'ios';
+  }
+
+  requestReview(): Promise<void> {
+    return InAppReviewPlugin.requestReview();
+  }
+
+  storeListingUrl(googlePlayId: string, appStoreId: string): string | undefined {
+    return storeListingUrl(Capacitor.getPlatform() === 'ios', googlePlayId, appStoreId);
+  }
+}
+
+export function storeListingUrl(
+  ios: boolean,
+  googlePlayId: string,
+  appStoreId: string,
+): string | undefined {
+  if (ios)
+    return appStoreId
+      ? `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`
+      : undefined;
+  return googlePlayId
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(googlePlayId)}`
+    : undefined;
+}

@@ -1,0 +1,30 @@
+import { preferencesStore } from './index';
+import type { PreferencesStore } from './definitions';
+
+// The app-wide holder of the preferences store: obtained from the platform at first use and
+// kept for the whole run.
+let instance: Promise<PreferencesStore> | undefined;
+
+export function appPreferences(): Promise<PreferencesStore> {
+  instance ??= Promise.resolve(preferencesStore.get());
+  return instance;
+}
+
+export function resetAppPreferencesForTests(): void {
+  instance = undefined;
+}
+
+/** A stored truth value: "true" or "false"; anything else counts as absent. */
+export async function readBool(store: PreferencesStore, key: string): Promise<boolean | undefined> {
+  const value = await store.get(key);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+/** A stored whole number; anything that is not one counts as absent. */
+export async function readInt(store: PreferencesStore, key: string): Promise<number | undefined> {
+  const value = await store.get(key);
+  if (value === null || !/^-?\d+$/.test(value)) return undefined;
+  return Number(value);
+}
