@@ -1,0 +1,27 @@
+import { SocketError, TimeoutError } from '../platform/connectivity/errors';
+
+// Failures that mean "the network is not there": they get their own texts and start the
+// connectivity watch.
+export function isNetworkFailure(error: unknown): boolean {
+  return (
+    error instanceof SocketError ||
+    error instanceof TimeoutError ||
+    (error instanceof DOMException && error.name === 'TimeoutError')
+  );
+}
+
+// Faults in our own code (as opposed to failures of input or output) are not turned into
+// messages: they go on to the uncaught-error handling.
+export function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError
+  );
+}
+
+/** The text a caught failure is logged with. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -1,0 +1,32 @@
+import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import { debugPrint } from '../../app/log/log';
+import type { ShareContext } from '../../app/share/ShareService';
+import type { AssetBundle } from '../../platform/assets/definitions';
+import { failureText, isProgrammingError } from '../failures';
+import { sharedFileName } from './sharePage';
+
+export interface PictureShareDeps {
+  assets: AssetBundle;
+  shareFile: (args: {
+    bytes: Uint8Array;
+    context: ShareContext;
+    fileName: string;
+  }) => Promise<void>;
+}
+
+// Shares one picture as a file. Recoverable failures end normally so the caller can close its
+// dialog; faults in our own code go on.
+export async function sharePicture(
+  picture: GalleryImageItem,
+  context: ShareContext,
+  deps: PictureShareDeps,
+): Promise<void> {
+  try {
+    const fileName = sharedFileName(picture.image);
+    const bytes = await deps.assets.load(picture.image);
+    await deps.shareFile({ bytes, context, fileName });
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    debugPrint(failureText(error));
+  }
+}

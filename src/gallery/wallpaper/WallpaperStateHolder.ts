@@ -1,0 +1,56 @@
+import { debugPrint } from '../../app/log/log';
+import { StateHolder } from '../../app/state/StateHolder';
+import type { AssetBundle } from '../../platform/assets/definitions';
+import { SocketError } from '../../platform/connectivity/errors';
+import type { FilesystemAdapter } from '../../platform/filesystem/definitions';
+import { failureText, isProgrammingError } from '../failures';
+import { CROPPED_FILE_NAME, wallpaperTexts, type WallpaperState } from './WallpaperState';
+
+export interface WallpaperDeps {
+  filesystem: () => FilesystemAdapter;
+  reportError: (error: unknown) => void;
+}
+
+// The picture's way from the asset bundle through the crop screen to the cropped file.
+export class WallpaperStateHolder extends StateHolder<WallpaperState> {
+  constructor(private readonly deps: WallpaperDeps) {
+    super({ kind: 'WallpaperIdle' });
+  }
+
+  async downloadPicture(image: string, assets: AssetBundle): Promise<void> {
+    this.emit({ kind: 'WallpaperBusy' });
+    try {
+      const bytes = await assets.load(image);
+      this.emit({ kind: 'WallpaperDownloaded', bytes });
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      const message =
+        error instanceof SocketError ? wallpaperTexts.downloadFailed : wallpaperTexts.setFailed;
+      this.emit({ kind: 'WallpaperFailed', message });
+      debugPrint(failureText(error));
+    }
+  }
+
+  /** The crop screen's button: the viewer shows its progress while the crop runs. */
+  cropStarted(): void {
+    this.emit({ kind: 'WallpaperBusy' });
+  }
+
+  /** The crop screen's close button: back to the viewer at the same picture. */
+  cropClosed(): void {
+    this.emit({ kind: 'WallpaperIdle' });
+  }
+
+  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    try {
+      const files = this.deps.filesystem();
+      const path = `${await files.temporaryDirectory()}/${CROPPED_FILE_NAME}`;
+      await files.writeFile(path, bytes);
+      this.emit({ kind: 'WallpaperCropped', file: { path } });
+    } catch (error) {
+      // A failed write must not leave the viewer spinning: say so, and report it.
+      this.deps.reportError(error);
+      this.emit({ kind: 'WallpaperFailed', message: wallpaperTexts.setFailed });
+    }
+  }
+}

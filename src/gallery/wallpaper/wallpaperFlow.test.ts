@@ -1,0 +1,189 @@
+import { setDebugPrint, resetDebugPrintForTests } from '../../app/log/log';
+import { FakeAssetBundle } from '../../platform/assets/fake';
+import { SocketError } from '../../platform/connectivity/errors';
+import { FakeFilesystem } from '../../platform/filesystem/fake';
+import { FakeWallpaper } from '../../platform/wallpaper/fake';
+import { SetWallpaperStateHolder } from './SetWallpaperStateHolder';
+import { WallpaperLocation, type WallpaperLocation as Location } from './WallpaperLocation';
+import type { SetWallpaperState, WallpaperState } from './WallpaperState';
+import { WallpaperStateHolder } from './WallpaperStateHolder';
+import { setWallpaperAtLocation, wallpaperAnswerText } from './setWallpaperAtLocation';
+
+afterEach(() => resetDebugPrintForTests());
+
+function record<S>(holder: { subscribe(l: (s: S) => void): unknown }) {
+  const states: S[] = [];
+  holder.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('setWallpaperAtLocation', () => {
+  it.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.lockScreen, [2]],
+    [WallpaperLocation.both, [1, 2]],
+  ] as const)('%s calls the service with %j', async (location, codes) => {
+    const calls: number[] = [];
+    const answers = ['There was an error.', 'Wallpaper set'];
+    const answer = await setWallpaperAtLocation(location, '/tmp/x.jpg', async (path, code) => {
+      expect(path).toBe('/tmp/x.jpg');
+      calls.push(code);
+      return answers[calls.length - 1];
+    });
+    expect(calls).toEqual(codes);
+    // With both, the second answer is the one shown.
+    expect(answer).toBe(answers[codes.length - 1]);
+  });
+
+  it('waits for the home screen before setting the lock screen', async () => {
+    const events: string[] = [];
+    await setWallpaperAtLocation(WallpaperLocation.both, 'p', async (_p, code) => {
+      events.push(`start ${code}`);
+      await new Promise((r) => setTimeout(r, 5));
+      events.push(`end ${code}`);
+      return 'Wallpaper set';
+    });
+    expect(events).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+  });
+
+  it('fails for an unknown location', async () => {
+    await expect(
+      setWallpaperAtLocation('sideScreen' as Location, 'p', async () => 'x'),
+    ).rejects.toThrow('Unknown wallpaper location: sideScreen');
+  });
+});
+
+it.each([
+  [0, 'There was an error.'],
+  [-1, 'There was an error.'],
+  [1, 'Wallpaper set'],
+  [null, 'Wallpaper set'],
+])('answer %s reads "%s"', (answer, text) => {
+  expect(wallpaperAnswerText(answer)).toBe(text);
+});
+
+describe('SetWallpaperStateHolder', () => {
+  it.each([
+    [
+      'home 0, lock 1 under both',
+      WallpaperLocation.both,
+      [0, 1],
+      'SetWallpaperDone',
+      'Wallpaper set',
+    ],
+    ['a null answer', WallpaperLocation.homeScreen, [null], 'SetWallpaperDone', 'Wallpaper set'],
+    ['answer 0', WallpaperLocation.lockScreen, [0], 'SetWallpaperFailed', 'There was an error.'],
+    [
+      'no implementation',
+      WallpaperLocation.both,
+      [new Error('"WallpaperManager" plugin is not implemented on web')],
+      'SetWallpaperFailed',
+      'There was an error.',
+    ],
+  ] as const)('%s', async (_name, location, answers, kind, message) => {
+    const printed: unknown[] = [];
+    setDebugPrint((m) => printed.push(m));
+    const wallpaper = new FakeWallpaper(answers);
+    const holder = new SetWallpaperStateHolder(() => wallpaper);
+    const states = record<SetWallpaperState>(holder);
+    await holder.setWallpaper({ path: '/cache/cropped_image.jpg' }, location);
+    expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }, { kind, message }]);
+    expect(wallpaper.calls[0]).toEqual({
+      filePath: '/cache/cropped_image.jpg',
+      wallpaperLocation: location === 'lockScreen' ? 2 : 1,
+    });
+    expect(printed.length).toBe(answers[0] instanceof Error ? 1 : 0);
+  });
+
+  it('does nothing when the dialog was dismissed', async () => {
+    const wallpaper = new FakeWallpaper();
+    const holder = new SetWallpaperStateHolder(() => wallpaper);
+    const states = record<SetWallpaperState>(holder);
+    await holder.setWallpaper({ path: '/c' }, undefined);
+    expect(states).toEqual([]);
+    expect(wallpaper.calls).toEqual([]);
+  });
+});
+
+describe('WallpaperStateHolder', () => {
+  const image = 'downloaded_assets/g/file_1.jpg';
+
+  function makeHolder() {
+    const filesystem = new FakeFilesystem('/cache');
+    const reported: unknown[] = [];
+    const holder = new WallpaperStateHolder({
+      filesystem: () => filesystem,
+      reportError: (e) => reported.push(e),
+    });
+    return { holder, filesystem, reported, states: record<WallpaperState>(holder) };
+  }
+
+  it('reads the picture, then writes each crop to the same file', async () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const { holder, filesystem, states } = makeHolder();
+    await holder.downloadPicture(image, new FakeAssetBundle(new Map([[image, bytes]])));
+    expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperDownloaded', bytes }]);
+    expect((states[1] as { bytes: Uint8Array }).bytes).toBe(bytes);
+
+    holder.cropStarted();
+    await holder.saveCroppedImage(new Uint8Array([9]));
+    holder.cropStarted();
+    await holder.saveCroppedImage(new Uint8Array([7, 7]));
+    expect(states.at(-1)).toEqual({
+      kind: 'WallpaperCropped',
+      file: { path: '/cache/cropped_image.jpg' },
+    });
+    expect(filesystem.writes).toEqual(['/cache/cropped_image.jpg', '/cache/cropped_image.jpg']);
+    expect(filesystem.files.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([7, 7]));
+  });
+
+  it.each([
+    [
+      'a socket failure',
+      new SocketError('offline'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    ['a missing asset', undefined, 'An error has occurred while trying to set wallpaper.'],
+  ])('turns %s into its message', async (_name, failure, message) => {
+    const printed: unknown[] = [];
+    setDebugPrint((m) => printed.push(m));
+    const { holder, states } = makeHolder();
+    await holder.downloadPicture(
+      image,
+      new FakeAssetBundle(failure ? new Map([[image, failure]]) : new Map()),
+    );
+    expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperFailed', message }]);
+    expect(printed).toHaveLength(1);
+  });
+
+  it('lets a programming error through and stays busy', async () => {
+    const { holder, states } = makeHolder();
+    await expect(
+      holder.downloadPicture(image, new FakeAssetBundle(new Map([[image, new TypeError('bug')]]))),
+    ).rejects.toThrow('bug');
+    expect(states).toEqual([{ kind: 'WallpaperBusy' }]);
+  });
+
+  it('does not stay busy when the cropped file cannot be written, and reports it', async () => {
+    const { holder, filesystem, states, reported } = makeHolder();
+    const failure = new Error('disk full');
+    filesystem.writeFile = () => Promise.reject(failure);
+    holder.cropStarted();
+    await holder.saveCroppedImage(new Uint8Array([1]));
+    expect(states.at(-1)).toEqual({
+      kind: 'WallpaperFailed',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
+    expect(reported).toEqual([failure]);
+  });
+
+  it('the close button goes back to idle', async () => {
+    const { holder, states } = makeHolder();
+    await holder.downloadPicture(
+      image,
+      new FakeAssetBundle(new Map([[image, new Uint8Array([1])]])),
+    );
+    holder.cropClosed();
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperIdle' });
+  });
+});

@@ -1,0 +1,15 @@
+import type { SetWallpaperFromFileOptions, WallpaperAdapter } from './definitions';
+
+// Records every call; `answers` are handed out in order (the last one repeats).
+export class FakeWallpaper implements WallpaperAdapter {
+  readonly calls: SetWallpaperFromFileOptions[] = [];
+
+  constructor(private readonly answers: readonly (number | null | Error)[] = [1]) {}
+
+  async setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<number | null> {
+    this.calls.push({ ...options });
+    const answer = this.answers[Math.min(this.calls.length - 1, this.answers.length - 1)];
+    if (answer instanceof Error) throw answer;
+    return answer ?? null;
+  }
+}
