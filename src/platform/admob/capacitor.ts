@@ -1,0 +1,196 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import {
+  BANNER_HEIGHT,
+  type AdError,
+  type AdMobAdapter,
+  type AdapterStatus,
+  type BannerAd,
+  type BannerBox,
+  type BannerListener,
+  type InterstitialAd,
+  type InterstitialFullScreenCallbacks,
+  type InterstitialLoadCallbacks,
+} from './definitions';
+
+export function createCapacitorAdMob(): AdMobAdapter {
+  return Capacitor.isNativePlatform() ? createNativeAdMob() : createBrowserAdMob();
+}
+
+// A browser has no ads SDK: the start-up fails at once (no need to wait out its time-out) and
+// every load fails, so the app runs without ads.
+function createBrowserAdMob(): AdMobAdapter {
+  const noSdk: AdError = { code: -1, message: 'No mobile ads SDK on this platform' };
+  return {
+    initialize: () => Promise.reject(new Error(noSdk.message)),
+    loadInterstitial(_adUnitId, callbacks) {
+      queueMicrotask(() => callbacks.onFailedToLoad(noSdk));
+    },
+    createBanner(adUnitId) {
+      return {
+        adUnitId,
+        responseInfo: null,
+        load: async () => {},
+        place() {},
+        dispose() {},
+        toString: () => `BannerAd(${adUnitId})`,
+      };
+    },
+  };
+}
+
+function toAdError(error: unknown): AdError {
+  if (typeof error === 'object' && error !== null && 'code' in error && 'message' in error) {
+    const e = error as AdMobError;
+    return { code: Number(e.code), message: String(e.message) };
+  }
+  return { code: -1, message: error instanceof Error ? error.message : String(error) };
+}
+
+function createNativeAdMob(): AdMobAdapter {
+  // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.
+  let showing: NativeInterstitialAd | undefined;
+  let interstitialEventsAdded = false;
+  const addInterstitialEvents = () => {
+    if (interstitialEventsAdded) return;
+    interstitialEventsAdded = true;
+    void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+      const ad = showing;
+      showing = undefined;
+      if (ad) ad.callbacks?.onDismissed(ad);
+    });
+    void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
+      const ad = showing;
+      showing = undefined;
+      if (ad) ad.callbacks?.onShowFailed(ad, toAdError(error));
+    });
+    // The plugin forwards no separate impression event; the ad counts as seen when it is shown.
+    void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
+      if (showing) showing.callbacks?.onImpression(showing);
+    });
+  };
+
+  class NativeInterstitialAd implements InterstitialAd {
+    callbacks: InterstitialFullScreenCallbacks | undefined;
+    readonly responseInfo = null;
+
+    constructor(readonly adUnitId: string) {}
+
+    setFullScreenCallbacks(callbacks: InterstitialFullScreenCallbacks): void {
+      this.callbacks = callbacks;
+    }
+
+    async show(): Promise<void> {
+      showing = this;
+      try {
+        await AdMob.showInterstitial({ adId: this.adUnitId });
+      } catch (error) {
+        if (showing === this) {
+          showing = undefined;
+          this.callbacks?.onShowFailed(this, toAdError(error));
+        }
+      }
+    }
+
+    dispose(): void {
+      // The plugin lets go of a prepared ad once it has been shown.
+      this.callbacks = undefined;
+    }
+
+    toString(): string {
+      return `InterstitialAd(${this.adUnitId})`;
+    }
+  }
+
+  // The plugin draws one banner, as a native view over the web view. Every live banner of the
+  // page stack asks for it; the latest placed one holds it, and the one below takes it back
+  // when that goes away.
+  const liveBanners: NativeBannerAd[] = [];
+  let bannerEventsAdded = false;
+  const addBannerEvents = () => {
+    if (bannerEventsAdded) return;
+    bannerEventsAdded = true;
+    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+      const top = liveBanners.at(-1);
+      if (top) top.listener.onLoaded(top);
+    });
+  };
+  const showTopBanner = () => {
+    const top = liveBanners.at(-1);
+    if (!top?.box) {
+      void AdMob.removeBanner().catch(() => {});
+      return;
+    }
+    const bannerBottom = top.box.top + (top.box.height + BANNER_HEIGHT) / 2;
+    void AdMob.showBanner({
+      adId: top.adUnitId,
+      adSize: BannerAdSize.BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: Math.max(0, Math.round(window.innerHeight - bannerBottom)),
+    }).catch(() => {});
+  };
+
+  class NativeBannerAd implements BannerAd {
+    readonly responseInfo = null;
+    box: BannerBox | null = null;
+    private loadRequested = false;
+
+    constructor(
+      readonly adUnitId: string,
+      readonly listener: BannerListener,
+    ) {}
+
+    async load(): Promise<void> {
+      addBannerEvents();
+      this.loadRequested = true;
+      if (this.box) this.claim();
+    }
+
+    place(box: BannerBox | null): void {
+      this.box = box;
+      if (this.loadRequested) this.claim();
+    }
+
+    dispose(): void {
+      const index = liveBanners.indexOf(this);
+      if (index < 0) return;
+      const wasTop = index === liveBanners.length - 1;
+      liveBanners.splice(index, 1);
+      if (wasTop) showTopBanner();
+    }
+
+    private claim(): void {
+      if (!liveBanners.includes(this)) liveBanners.push(this);
+      if (liveBanners.at(-1) === this) showTopBanner();
+    }
+
+    toString(): string {
+      return `BannerAd(${this.adUnitId})`;
+    }
+  }
+
+  return {
+    async initialize(): Promise<readonly AdapterStatus[]> {
+      await AdMob.initialize();
+      // The plugin does not pass the SDK's adapter status map on.
+      return [];
+    },
+    loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
+      addInterstitialEvents();
+      AdMob.prepareInterstitial({ adId: adUnitId }).then(
+        (info) => callbacks.onLoaded(new NativeInterstitialAd(info.adUnitId || adUnitId)),
+        (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),
+      );
+    },
+    createBanner(adUnitId: string, listener: BannerListener): BannerAd {
+      return new NativeBannerAd(adUnitId, listener);
+    },
+  };
+}

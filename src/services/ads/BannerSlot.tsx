@@ -1,0 +1,50 @@
+import { useState, type ReactElement } from 'react';
+import { useHolderState } from '../../app/state/useHolderState';
+import { hasBannerPlacement, type BannerPlacementPage } from './adPlacements';
+import { BannerAdState } from './BannerAdState';
+import { bannerManager } from './BannerManager';
+import { createBannerAd } from './createBannerAd';
+import { shuffleList } from './shuffleList';
+
+const emptyBox = <div data-testid="banner-slot-empty" style={{ width: 0, height: 0 }} />;
+
+/** The banner slot at the foot of a page; an empty 0 × 0 box when the page shows no banner. */
+export function BannerSlot({ page }: { page: BannerPlacementPage }): ReactElement {
+  if (page.showBanner !== true) return emptyBox;
+  return <BannerFrame page={page} />;
+}
+
+export function buildBannerSlot(page: BannerPlacementPage): ReactElement {
+  return <BannerSlot page={page} />;
+}
+
+// Every render picks a banner and asks for a new one, as a rebuild of the page would.
+function BannerFrame({ page }: { page: BannerPlacementPage }): ReactElement {
+  const [state] = useState(() => new BannerAdState());
+  useHolderState(state);
+
+  const { configs } = bannerManager();
+  const serving = configs.length === 0 ? [] : configs.filter(() => hasBannerPlacement(page));
+  if (serving.length === 0) return emptyBox;
+  shuffleList(serving);
+
+  return (
+    <div
+      data-testid="banner-frame"
+      style={{ borderTop: '0.5px solid #000', padding: '16px 0 8px', boxSizing: 'content-box' }}
+    >
+      {/* The slot sits at the bottom: the status-bar inset does not apply there. */}
+      <div
+        style={{
+          paddingLeft: 'env(safe-area-inset-left)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {createBannerAd(serving[0])}
+        </div>
+      </div>
+    </div>
+  );
+}

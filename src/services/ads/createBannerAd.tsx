@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { print } from '../../app/log/log';
+import { admobAdapter } from '../../platform/admob';
+import type { BannerAd } from '../../platform/admob/definitions';
+import type { BannerAdConfig } from './BannerAdConfig';
+
+let nextBannerKey = 0;
+
+/** A new 320 × 50 banner for the configuration, loaded at once, in its 640 × 100 box. */
+export function createBannerAd(config: BannerAdConfig): ReactElement {
+  const ad = admobAdapter.get().createBanner(config.adUnitId, {
+    onLoaded: (loaded) => {
+      void config.manager;
+      print(
+        `Admob banner imp ${loaded.toString()} loaded: ${loaded.responseInfo?.mediationAdapterClassName ?? 'null'}`,
+      );
+    },
+  });
+  // A fresh key per banner: each build mounts its own box, and the previous banner goes away.
+  return <BannerAdBox key={`banner-${nextBannerKey++}`} ad={ad} />;
+}
+
+function BannerAdBox({ ad }: { ad: BannerAd }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    void ad.load();
+    // The SDK draws the banner above the page: keep it over the reserved box.
+    const place = () => {
+      const rect = element.getBoundingClientRect();
+      ad.place({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+    };
+    place();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    observer?.observe(element);
+    window.addEventListener('resize', place);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', place);
+      ad.dispose();
+    };
+  }, [ad]);
+
+  return (
+    <div
+      ref={box}
+      data-testid="banner-ad-box"
+      style={{
+        width: 640,
+        maxWidth: '100%',
+        height: 100,
+        maxHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    />
+  );
+}

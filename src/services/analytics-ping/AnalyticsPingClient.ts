@@ -1,0 +1,227 @@
+import { print } from '../../app/log/log';
+import { randomIntBetween } from '../../app/random/randomIntBetween';
+import { httpAdapter, type HttpAdapter } from '../../platform/http';
+import type { InterstitialManager } from '../ads/InterstitialManager';
+import { SplashDelayStream } from './SplashDelayStream';
+import { signEventMessage } from './signEventMessage';
+
+/** The builder's analytics endpoint record of the configuration. */
+export interface PingEndpoint {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+}
+
+/** The app's pause and resume events; each registration returns nothing the client needs. */
+export interface AppLifecycleEvents {
+  onPause(callback: () => void): unknown;
+  onResume(callback: () => void): unknown;
+}
+
+export type AppLifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached' | 'hidden';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+// A ping that never answers must not stop the cycle: it fails after this and the next is armed.
+export const PING_TIMEOUT_MS = 30_000;
+
+/**
+ * Reports the app to the builder's analytics endpoint at start, on every return from the
+ * background and 30 minutes after every ping, and applies the remote settings of the answer.
+ */
+export class AnalyticsPingClient {
+  readonly eventClient: HttpAdapter;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new SplashDelayStream();
+  firstLaunch = true;
+  cameFromBackground = false;
+  repingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly interstitialManager: InterstitialManager;
+  adsEnabled = true;
+  readonly networkEnabled = new Map<string, boolean>();
+  readonly endpoint: PingEndpoint | undefined;
+
+  constructor(endpoint: PingEndpoint | undefined, interstitialManager: InterstitialManager) {
+    this.endpoint = endpoint;
+    this.interstitialManager = interstitialManager;
+    this.eventClient = httpAdapter.get();
+  }
+
+  startPing(): Promise<void> {
+    return this.sendPing();
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.cameFromBackground = true;
+      if (this.repingTimer !== undefined) {
+        clearTimeout(this.repingTimer);
+        this.repingTimer = undefined;
+      }
+    } else if (state === 'resumed') {
+      void this.startPing();
+    }
+  }
+
+  takeFirstLaunchFlag(): number {
+    if (!this.firstLaunch) return 0;
+    this.firstLaunch = false;
+    return 1;
+  }
+
+  takeResumedFlag(): number {
+    if (!this.cameFromBackground) return 0;
+    this.cameFromBackground = false;
+    return 1;
+  }
+
+  startAdEventReport(): Promise<void> {
+    return this.reportAdEvent();
+  }
+
+  signEventMessage(message: string): string {
+    return signEventMessage(this.requireEndpoint().signingKey, message);
+  }
+
+  private async sendPing(): Promise<void> {
+    try {
+      const endpoint = this.requireEndpoint();
+      const url = endpointUrl(endpoint, this.pingPath, [
+        ['_v', '3'],
+        ['a', endpoint.appKey],
+        ['l', String(this.takeFirstLaunchFlag())],
+        ['f', String(this.takeResumedFlag())],
+        ['_cb', String(Date.now())],
+      ]);
+      print(`Ping url -> ${maskAppKey(url)}`);
+      // Each ping is a one-off request; the long-lived event client is not used for it.
+      const response = await httpAdapter.get().get(url, { timeoutMs: PING_TIMEOUT_MS });
+      const answer: unknown = JSON.parse(response.body);
+      print(JSON.stringify(answer));
+      this.applyAnswer(answer);
+    } catch (error) {
+      printError(error);
+    }
+    this.repingTimer = setTimeout(() => void this.startPing(), PING_INTERVAL_MS);
+  }
+
+  private applyAnswer(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`ping answer is not an object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Record<string, unknown>;
+    const isEnabled = fields.isEnabled;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw typeError('isEnabled', 'a truth value', isEnabled);
+      this.adsEnabled = isEnabled;
+    }
+    const interstitialDelay = fields.interstitialDelay;
+    if (interstitialDelay !== undefined && interstitialDelay !== null) {
+      this.interstitialManager.setInterstitialDelay(
+        wholeNumber('interstitialDelay', interstitialDelay),
+      );
+    }
+    const min = fields.splashDelayMin;
+    const max = fields.splashDelayMax;
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      const low = wholeNumber('splashDelayMin', min);
+      const high = wholeNumber('splashDelayMax', max);
+      if (low > high) throw new RangeError(`splashDelayMin ${low} is above splashDelayMax ${high}`);
+      this.splashDelays.add(randomIntBetween(low, high));
+    }
+  }
+
+  private async reportAdEvent(): Promise<void> {
+    try {
+      const endpoint = this.requireEndpoint();
+      const t = String(Date.now());
+      const signature = this.signEventMessage(`${endpoint.appKey}:${t}:admob:i`);
+      const url = endpointUrl(endpoint, this.eventPath, [
+        ['_v', '3'],
+        ['a', endpoint.appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      print(`Report url -> ${maskAppKey(url)}`);
+      await this.eventClient.get(url);
+    } catch (error) {
+      printError(error);
+    }
+  }
+
+  private requireEndpoint(): PingEndpoint {
+    if (!this.endpoint) throw new Error('The analytics endpoint is not configured');
+    return this.endpoint;
+  }
+}
+
+function endpointUrl(
+  endpoint: PingEndpoint,
+  path: string,
+  query: readonly [string, string][],
+): string {
+  const url = new URL(`https://${new URL(endpoint.baseUrl).hostname}${path}`);
+  for (const [key, value] of query) url.searchParams.append(key, value);
+  return url.toString();
+}
+
+// The app key is a credential of the builder's endpoint: printed lines never show it.
+function maskAppKey(url: string): string {
+  return url.replace(/([?&]a=)[^&]*/, '$1***');
+}
+
+function wholeNumber(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw typeError(key, 'a whole number', value);
+  return value;
+}
+
+function typeError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
+}
+
+function printError(error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  print(text.replace(/\s*\n\s*/g, ' '));
+}
+
+let instance: AnalyticsPingClient | undefined;
+
+/**
+ * Creates the app-wide client, has it follow the app's pauses and resumes, and pings at once.
+ */
+export function createPingClient(
+  endpoint: PingEndpoint | undefined,
+  interstitialManager: InterstitialManager,
+  lifecycle?: AppLifecycleEvents,
+): AnalyticsPingClient {
+  const client = new AnalyticsPingClient(endpoint, interstitialManager);
+  instance = client;
+  lifecycle?.onPause(() => client.onAppLifecycleChanged('paused'));
+  lifecycle?.onResume(() => client.onAppLifecycleChanged('resumed'));
+  void client.startPing();
+  return client;
+}
+
+/** The app-wide client, or undefined before start-up has made it. */
+export function pingClient(): AnalyticsPingClient | undefined {
+  return instance;
+}
+
+/** The app-wide client; reading it before start-up has made it is an error. */
+export function requirePingClient(): AnalyticsPingClient {
+  if (!instance)
+    throw new Error('LateInitializationError: the analytics ping client has not been created');
+  return instance;
+}
+
+export function closeSplashDelays(): void {
+  requirePingClient().splashDelays.close();
+}
+
+export function resetPingClientForTests(): void {
+  if (instance?.repingTimer !== undefined) clearTimeout(instance.repingTimer);
+  instance = undefined;
+}
