@@ -1,0 +1,134 @@
+import type { ScreenEntry } from '../../app/config/model';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { resetNavigationDispatcherForTests } from '../../app/navigation/NavigationDispatcher';
+import { pushService, type OpenedNotification } from '../../platform/push';
+import { FakePushService } from '../../platform/push/fake';
+import { urlLauncherAdapter } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { onNotificationOpened } from './onNotificationOpened';
+import { setUpPushNotifications } from './setUpPushNotifications';
+
+const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
+const screens = [
+  { page: { route: '/dashboard_1700000000_0a1b2c3d4e', title: 'Home', requiredPermissions: [] } },
+  { page: { route: `/${GALLERY_ID}`, title: 'Wallpapers', requiredPermissions: [] } },
+  { page: { route: '/about', title: 'About', requiredPermissions: [] } },
+] as unknown as ScreenEntry[];
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let pushed: string[];
+let launcher: FakeUrlLauncher;
+const navigatorRef = {
+  current: { pushNamed: (name: string) => pushed.push(name) } as unknown as AppNavigator,
+};
+
+beforeEach(() => {
+  pushed = [];
+  launcher = new FakeUrlLauncher((url) => !url.includes('unopenable'));
+  urlLauncherAdapter.set(launcher);
+});
+
+afterEach(() => {
+  urlLauncherAdapter.reset();
+  pushService.reset();
+  resetNavigationDispatcherForTests();
+});
+
+describe('onNotificationOpened', () => {
+  it.each<{ name: string; notification: OpenedNotification; opened?: string[]; route?: string[] }>([
+    {
+      name: 'an https launch URL opens outside the app and ignores the path',
+      notification: {
+        launchUrl: 'https://example.com/news',
+        additionalData: { path: `tavelinV3://${GALLERY_ID}` },
+      },
+      opened: ['https://example.com/news'],
+    },
+    {
+      name: 'an http launch URL opens outside the app',
+      notification: { launchUrl: 'http://example.com' },
+      opened: ['http://example.com'],
+    },
+    {
+      name: 'a launch URL the launcher cannot open does nothing',
+      notification: { launchUrl: 'https://unopenable.example' },
+    },
+    {
+      name: 'a launch URL of another scheme does nothing, even with a valid deep link',
+      notification: {
+        launchUrl: 'market://details?id=x',
+        additionalData: { path: `tavelinV3://${GALLERY_ID}` },
+      },
+    },
+    {
+      name: 'tavelinV3:// opens the gallery',
+      notification: { additionalData: { path: `tavelinV3://${GALLERY_ID}` } },
+      route: [`/${GALLERY_ID}`],
+    },
+    {
+      name: 'tavelinv3:// opens the gallery',
+      notification: { additionalData: { path: `tavelinv3://${GALLERY_ID}` } },
+      route: [`/${GALLERY_ID}`],
+    },
+    {
+      name: 'the about page opens from its deep link',
+      notification: { additionalData: { path: 'tavelinV3://about' } },
+      route: ['/about'],
+    },
+    {
+      name: 'a capital scheme does nothing',
+      notification: { additionalData: { path: `TAVELINV3://${GALLERY_ID}` } },
+    },
+    {
+      name: 'another scheme does nothing',
+      notification: { additionalData: { path: `myapp://${GALLERY_ID}` } },
+    },
+    {
+      name: 'a "://" tail still opens the screen',
+      notification: { additionalData: { path: `tavelinV3://${GALLERY_ID}://more` } },
+      route: [`/${GALLERY_ID}`],
+    },
+    {
+      name: 'a "/" tail opens nothing',
+      notification: { additionalData: { path: `tavelinV3://${GALLERY_ID}/more` } },
+    },
+    {
+      name: 'an unknown screen id opens nothing',
+      notification: { additionalData: { path: 'tavelinV3://photogallery_0' } },
+    },
+    { name: 'neither launch URL nor data does nothing', notification: {} },
+  ])('$name', async ({ notification, opened = [], route = [] }) => {
+    await onNotificationOpened(notification, navigatorRef, screens);
+    await flush();
+    expect(launcher.opened).toEqual(opened);
+    expect(pushed).toEqual(route);
+  });
+
+  it.each([{ data: {} }, { data: { path: 42 } }])(
+    'fails when the data has no text path ($data)',
+    async ({ data }) => {
+      await expect(
+        onNotificationOpened({ additionalData: data }, navigatorRef, screens),
+      ).rejects.toThrow(TypeError);
+      expect(pushed).toEqual([]);
+    },
+  );
+});
+
+describe('setUpPushNotifications', () => {
+  it('sets the app id, the trigger, asks permission without settings fallback and routes opened notifications', async () => {
+    const push = new FakePushService();
+    pushService.set(push);
+    setUpPushNotifications(navigatorRef, screens, '00000000-0000-4000-8000-000000000001');
+    expect(push.calls).toEqual([
+      'appId 00000000-0000-4000-8000-000000000001',
+      'trigger prompt_ios=true',
+      'permission fallback=false',
+      'opened handler',
+    ]);
+    push.open({ additionalData: { path: 'tavelinv3://about' } });
+    await flush();
+    expect(pushed).toEqual(['/about']);
+  });
+});

@@ -1,0 +1,152 @@
+import type { AppConfig } from '../../app/config/model';
+import { RatingConfig } from '../../app/config/model';
+import { resetNavigationDispatcherForTests } from '../../app/navigation/NavigationDispatcher';
+import { inAppReview } from '../../platform/inAppReview';
+import { FakeInAppReview } from '../../platform/inAppReview/fake';
+import { preferencesStore } from '../../platform/preferences';
+import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { urlLauncherAdapter } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { setRateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
+import {
+  initRatingService,
+  resetRatingServiceForTests,
+  showRatePromptIfDue,
+} from './RatingService';
+
+const DAY = 86_400_000;
+const T = Date.UTC(2026, 0, 10, 12, 0, 0);
+const MESSAGE = "Please if you like the app don't hesitate to rate us";
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function appConfig(enabled = true): AppConfig {
+  const rating = new RatingConfig({
+    enabled,
+    minDays: 1,
+    remindDays: 1,
+    storeId: 'com.example.app',
+    message: MESSAGE,
+  });
+  return { rating } as unknown as AppConfig;
+}
+
+let prefs: FakePreferencesStore;
+let shown: RateDialogRequest[];
+let launcher: FakeUrlLauncher;
+
+/** One app start at time `at` (ms) on the same preferences; waits until the prompt is ready. */
+async function startAt(at: number, { enabled = true, nativeReview = false } = {}) {
+  vi.setSystemTime(at);
+  resetRatingServiceForTests();
+  inAppReview.set(new FakeInAppReview(nativeReview));
+  initRatingService(appConfig(enabled));
+  await flush();
+}
+
+function checkAt(at: number): RateDialogRequest | undefined {
+  vi.setSystemTime(at);
+  const before = shown.length;
+  showRatePromptIfDue();
+  return shown.length > before ? shown[shown.length - 1] : undefined;
+}
+
+function press(request: RateDialogRequest, label: string) {
+  const button = request.buttons.find((b) => b.label === label);
+  if (!button) throw new Error(`no button ${label}`);
+  button.press();
+}
+
+describe('RatingService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    prefs = new FakePreferencesStore();
+    preferencesStore.set(prefs);
+    launcher = new FakeUrlLauncher();
+    urlLauncherAdapter.set(launcher);
+    shown = [];
+    setRateDialogPresenter((request) => shown.push(request));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    setRateDialogPresenter(undefined);
+    resetRatingServiceForTests();
+    resetNavigationDispatcherForTests();
+    preferencesStore.reset();
+    inAppReview.reset();
+    urlLauncherAdapter.reset();
+  });
+
+  it('shows nothing on the first day and the dialog on a screen built a day later', async () => {
+    await startAt(T);
+    expect(prefs.values.get('rateApp_minimumDate')).toBe(String(T / 1000 + 86400));
+    expect(prefs.values.get('rateApp_launches')).toBe('1');
+    expect(checkAt(T + DAY - 1000)).toBeUndefined();
+    const dialog = checkAt(T + DAY + 1000);
+    expect(dialog?.title).toBe('Rate app');
+    expect(dialog?.message).toBe(MESSAGE);
+    expect(dialog?.buttons.map((b) => b.label)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it('counts each start', async () => {
+    await startAt(T);
+    await startAt(T + 1000);
+    expect(prefs.values.get('rateApp_launches')).toBe('2');
+  });
+
+  it.each([
+    { choice: 'MAYBE LATER', minimumDateAfter: 'moved', doNotOpenAgain: 'false' },
+    { choice: 'closed without a button', minimumDateAfter: 'moved', doNotOpenAgain: 'false' },
+    { choice: 'NO THANKS', minimumDateAfter: 'kept', doNotOpenAgain: 'true' },
+    { choice: 'RATE', minimumDateAfter: 'kept', doNotOpenAgain: 'true' },
+  ])('$choice', async ({ choice, minimumDateAfter, doNotOpenAgain }) => {
+    await startAt(T);
+    const at = T + 2 * DAY;
+    const dialog = checkAt(at)!;
+    if (choice === 'closed without a button') dialog.onDismissed();
+    else press(dialog, choice);
+    await flush();
+
+    const atSeconds = at / 1000;
+    const expectedDate = minimumDateAfter === 'moved' ? atSeconds + 86400 : T / 1000 + 86400;
+    expect(prefs.values.get('rateApp_minimumDate')).toBe(String(expectedDate));
+    expect(prefs.values.get('rateApp_doNotOpenAgain')).toBe(doNotOpenAgain);
+    expect(launcher.opened).toEqual(
+      choice === 'RATE' ? ['https://play.google.com/store/apps/details?id=com.example.app'] : [],
+    );
+
+    // After a restart: "later" asks again one day on, the two others never again.
+    await startAt(at + DAY - 1000);
+    expect(checkAt(at + DAY - 1000)).toBeUndefined();
+    const again = checkAt(at + DAY + 1000);
+    expect(again !== undefined).toBe(minimumDateAfter === 'moved');
+    expect(checkAt(at + 30 * DAY) !== undefined).toBe(minimumDateAfter === 'moved');
+  });
+
+  it('shows nothing before the prompt has read its conditions', async () => {
+    prefs.values.set('rateApp_minimumDate', String(T / 1000 - 86400));
+    vi.setSystemTime(T);
+    inAppReview.set(new FakeInAppReview(false));
+    initRatingService(appConfig());
+    expect(checkAt(T)).toBeUndefined();
+    await flush();
+    expect(checkAt(T)).toBeDefined();
+  });
+
+  it('does nothing at all when the rating record is disabled', async () => {
+    await startAt(T, { enabled: false });
+    expect(checkAt(T + 5 * DAY)).toBeUndefined();
+    expect(prefs.values.size).toBe(0);
+  });
+
+  it('asks the native review prompt instead of the dialog where it is supported, and moves the date', async () => {
+    await startAt(T, { nativeReview: true });
+    const review = inAppReview.get() as FakeInAppReview;
+    const at = T + 2 * DAY;
+    expect(checkAt(at)).toBeUndefined();
+    await flush();
+    expect(review.requests).toBe(1);
+    expect(prefs.values.get('rateApp_minimumDate')).toBe(String(at / 1000 + 86400));
+  });
+});
