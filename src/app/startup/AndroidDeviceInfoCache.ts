@@ -1,0 +1,13 @@
+import type { AndroidDeviceInfo, DeviceInfoService } from '../../platform/device';
+
+// Asks the platform once and keeps the answer (the promise, so concurrent callers share it).
+export class AndroidDeviceInfoCache {
+  private info: Promise<AndroidDeviceInfo> | undefined;
+
+  constructor(private readonly device: DeviceInfoService) {}
+
+  androidInfo(): Promise<AndroidDeviceInfo> {
+    this.info ??= this.device.androidInfo();
+    return this.info;
+  }
+}

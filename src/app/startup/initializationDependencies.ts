@@ -1,0 +1,25 @@
+import { navigationDispatcher } from '../navigation/NavigationDispatcher';
+import { deviceInfo } from '../../platform/device';
+import { trackingAuthorization } from '../../platform/tracking';
+import { createPingClient } from '../../services/analytics-ping/AnalyticsPingClient';
+import { bannerManager } from '../../services/ads/BannerManager';
+import { InterstitialManager } from '../../services/ads/InterstitialManager';
+import type { InitializationDependencies } from './initializeApp';
+import { startupGate } from './StartupGateService';
+import { startupItemRegistry } from './StartupItemRegistry';
+import type { AppConfig } from '../config/model';
+
+export function initializationDependencies(): InitializationDependencies {
+  return {
+    createInterstitialManager: () => new InterstitialManager([]),
+    createPingClient: (endpoint, manager) => {
+      createPingClient(endpoint as AppConfig['analyticsEndpoint'], manager as InterstitialManager);
+    },
+    device: deviceInfo.get(),
+    tracking: trackingAuthorization.get(),
+    startupGate,
+    startupItemRegistry,
+    navigationGuards: () => navigationDispatcher().guards,
+    bannerManager,
+  };
+}

@@ -1,0 +1,40 @@
+import type { CrashBreadcrumb, CrashReporter, CrashReportingOptions } from './definitions';
+
+export interface FakeCrashReporter extends CrashReporter {
+  /** The options of the last start, or undefined before it. */
+  options: CrashReportingOptions | undefined;
+  user: { id: string } | undefined;
+  tags: Record<string, string>;
+  captured: { error: unknown; stack?: string }[];
+  breadcrumbs: CrashBreadcrumb[];
+}
+
+// In memory, and "on" whatever the DSN, so tests can read what would have been sent.
+export function createFakeCrashReporter(): FakeCrashReporter {
+  const fake: FakeCrashReporter = {
+    options: undefined,
+    user: undefined,
+    tags: {},
+    captured: [],
+    breadcrumbs: [],
+    async start(configure, appRunner) {
+      const options: CrashReportingOptions = {};
+      configure(options);
+      fake.options = options;
+      appRunner();
+    },
+    configureScope(configure) {
+      configure({
+        setUser: (user) => (fake.user = user),
+        setTag: (key, value) => (fake.tags[key] = value),
+      });
+    },
+    async captureException(error, stack) {
+      fake.captured.push({ error, stack });
+    },
+    addNavigationBreadcrumb(from, to) {
+      fake.breadcrumbs.push({ category: 'navigation', data: { from, to } });
+    },
+  };
+  return fake;
+}

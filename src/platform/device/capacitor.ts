@@ -1,0 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import type { DeviceInfoService, DevicePlatform } from './definitions';
+
+export function createCapacitorDeviceInfo(): DeviceInfoService {
+  return {
+    platform: () => Capacitor.getPlatform() as DevicePlatform,
+    async androidInfo() {
+      const info = await Device.getInfo();
+      return { androidSDKVersion: info.androidSDKVersion };
+    },
+  };
+}

@@ -1,0 +1,12 @@
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+export interface AndroidDeviceInfo {
+  /** The Android API level, e.g. 34. */
+  androidSDKVersion: number | undefined;
+}
+
+export interface DeviceInfoService {
+  /** Known without asking the native side. */
+  platform(): DevicePlatform;
+  androidInfo(): Promise<AndroidDeviceInfo>;
+}

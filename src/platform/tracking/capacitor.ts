@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import type { TrackingAuthorizationService } from './definitions';
+
+export function createCapacitorTracking(): TrackingAuthorizationService {
+  return {
+    async requestAuthorization() {
+      // Only iOS has the prompt; the plugin's web stand-in would claim "authorized".
+      if (Capacitor.getPlatform() !== 'ios') return 'notSupported';
+      const { AppTrackingTransparency } =
+        await import('capacitor-plugin-app-tracking-transparency');
+      const { status } = await AppTrackingTransparency.requestPermission();
+      return status;
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import type { TrackingAuthorizationService, TrackingAuthorizationStatus } from './definitions';
+
+export interface FakeTracking extends TrackingAuthorizationService {
+  requests: number;
+}
+
+export function createFakeTracking(
+  answer: TrackingAuthorizationStatus = 'authorized',
+): FakeTracking {
+  const fake: FakeTracking = {
+    requests: 0,
+    async requestAuthorization() {
+      fake.requests += 1;
+      return answer;
+    },
+  };
+  return fake;
+}
