@@ -8,7 +8,7 @@ import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
 import { preferencesStore } from '../../platform/preferences';
 import { resetAppPreferencesForTests } from '../../platform/preferences/AppPreferences';
 import { FakePreferencesStore } from '../../platform/preferences/fake';
-import { registerAnalyticsObserver, resetAnalyticsServiceForTests } from './AnalyticsService';
+import { analyticsService, resetAnalyticsServiceForTests } from './AnalyticsService';
 
 const gallery = {
   route: '/photogallery_1',
@@ -22,7 +22,8 @@ function start(stored: Record<string, string> = {}) {
   const sdk = new FakeAnalyticsSdk();
   analyticsSdk.set(sdk);
   preferencesStore.set(new FakePreferencesStore(stored));
-  registerAnalyticsObserver();
+  // As start-up does once the SDK has started.
+  navigationDispatcher().guards.push(analyticsService());
   return sdk;
 }
 

@@ -1,5 +1,4 @@
 import type { PageConfig } from '../../app/config/model';
-import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
 import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
 import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics';
 import { readAnalyticsConsent } from './readAnalyticsConsent';
@@ -46,9 +45,4 @@ export function analyticsService(): AnalyticsService {
 
 export function resetAnalyticsServiceForTests(): void {
   instance = undefined;
-}
-
-/** Start-up calls this once the analytics SDK has started. */
-export function registerAnalyticsObserver(): void {
-  navigationDispatcher().guards.push(analyticsService());
 }
