@@ -1,0 +1,14 @@
+import { settings } from '../settings';
+
+export const APP_NAME = 'Lumivex Wallpaper';
+export const APP_VERSION = '1.0.3';
+export const APP_VERSION_CODE = 1010;
+export const BUILDER_VERSION = '2.34.7';
+export const INTERSTITIAL_INTERVAL_MS = 120000;
+
+export const BANNER_PLACEMENT = 'adMobBanner';
+export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
+
+export const dashboardRoute = (): string => `/${settings.dashboardId}`;
+export const photoGalleryRoute = (): string => `/${settings.photoGalleryId}`;
+export const ABOUT_ROUTE = '/about';
