@@ -5,7 +5,8 @@ export type SearchFocusState =
   | { readonly kind: 'SearchUnfocused'; readonly focusNode: FocusNode }
   | { readonly kind: 'SearchFocused'; readonly focusNode: FocusNode };
 
-export type SearchFocusEvent = { readonly kind: 'UnfocusSearch' } | { readonly kind: 'FocusSearch' };
+export type SearchFocusEvent =
+  { readonly kind: 'UnfocusSearch' } | { readonly kind: 'FocusSearch' };
 
 export const unfocusSearch: SearchFocusEvent = { kind: 'UnfocusSearch' };
 export const focusSearch: SearchFocusEvent = { kind: 'FocusSearch' };

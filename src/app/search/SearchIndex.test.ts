@@ -1,7 +1,12 @@
 import { PageSearchIndex } from './SearchIndex';
 import { searchConfig, searchPage } from './searchFixtures';
 
-const gallery = searchPage('Gallery', ['photo', 'gallery', 'file_1700000000000', 'file_1700000000000']);
+const gallery = searchPage('Gallery', [
+  'photo',
+  'gallery',
+  'file_1700000000000',
+  'file_1700000000000',
+]);
 const dashboard = searchPage('Dashboard', []);
 const about = searchPage('About', []);
 const config = searchConfig(gallery, dashboard, about);
@@ -35,7 +40,10 @@ describe('PageSearchIndex', () => {
     const first = searchPage('First', ['sunset', 'beach']);
     const other = searchPage('Other', ['xyz']);
     const second = searchPage('Second', ['sunset', 'beach']);
-    expect(await titlesFound('sunset', searchConfig(first, other, second))).toEqual(['First', 'Second']);
+    expect(await titlesFound('sunset', searchConfig(first, other, second))).toEqual([
+      'First',
+      'Second',
+    ]);
   });
 
   it('orders the hits best first', async () => {

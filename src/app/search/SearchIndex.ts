@@ -15,7 +15,10 @@ export interface SearchIndex {
 // Pages are found by their keywords joined into one key; pages with the same keywords share
 // a key and come back together, in screen order.
 export class PageSearchIndex implements SearchIndex {
-  async searchItems(query: string, config: SearchableConfig | null | undefined): Promise<SearchHit[]> {
+  async searchItems(
+    query: string,
+    config: SearchableConfig | null | undefined,
+  ): Promise<SearchHit[]> {
     if (query === '') return [];
     if (!config) throw new Error('No app configuration above the search');
 

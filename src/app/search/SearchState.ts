@@ -3,7 +3,11 @@ import type { SearchHit } from './SearchHit';
 // All three states carry the hits and the loading flag, so views read them alike.
 export type SearchState =
   | { readonly kind: 'SearchEmpty'; readonly hits: readonly SearchHit[]; readonly loading: false }
-  | { readonly kind: 'SearchResults'; readonly hits: readonly SearchHit[]; readonly loading: boolean }
+  | {
+      readonly kind: 'SearchResults';
+      readonly hits: readonly SearchHit[];
+      readonly loading: boolean;
+    }
   | { readonly kind: 'SearchError'; readonly hits: readonly SearchHit[]; readonly loading: false };
 
 export const searchEmpty: SearchState = { kind: 'SearchEmpty', hits: [], loading: false };

@@ -10,9 +10,14 @@ const hitB = new SearchHit(searchPage('B', ['b']));
 
 // An index whose answers the test releases one by one.
 function controlledIndex() {
-  const pending: { query: string; resolve: (hits: SearchHit[]) => void; reject: (e: Error) => void }[] = [];
+  const pending: {
+    query: string;
+    resolve: (hits: SearchHit[]) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const index: SearchIndex = {
-    searchItems: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
+    searchItems: (query) =>
+      new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
   };
   return { index, pending };
 }

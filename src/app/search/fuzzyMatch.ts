@@ -41,7 +41,9 @@ export async function fuzzyMatchKeys(query: string, keys: readonly string[]): Pr
     return candidates
       .map(({ index, text }) => {
         if (text === lowerQuery) return { index, score: 0 };
-        return words.some((word) => text.includes(word)) ? { index, score: literalWordScore } : undefined;
+        return words.some((word) => text.includes(word))
+          ? { index, score: literalWordScore }
+          : undefined;
       })
       .filter((match): match is KeyMatch => match !== undefined)
       .sort((a, b) => a.score - b.score);

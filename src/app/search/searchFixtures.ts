@@ -2,7 +2,11 @@ import { AboutPageConfig, IconGlyph } from '../config/model';
 import type { SearchableConfig } from './SearchIndex';
 
 // Pages for search tests: only the keywords and the title matter.
-export function searchPage(title: string, searchKeywords: readonly string[], subtitle?: string): AboutPageConfig {
+export function searchPage(
+  title: string,
+  searchKeywords: readonly string[],
+  subtitle?: string,
+): AboutPageConfig {
   return new AboutPageConfig({
     route: `/${title.replace(/\W+/g, '_')}`,
     icon: IconGlyph.fontAwesomeSolid(0xf129),

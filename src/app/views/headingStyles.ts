@@ -1,0 +1,33 @@
+import type { ArgbColor } from '../theme/AppTheme';
+import { cssColor } from '../theme/colors';
+
+export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5';
+
+export interface HeadingStyle {
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: string;
+}
+
+const mutedAlpha = 140;
+
+/** Styles of the headings in rich text; other tags keep the browser's defaults. */
+export function headingStyles(base: ArgbColor): Record<HeadingTag, HeadingStyle> {
+  const muted = (((mutedAlpha << 24) | (base & 0xffffff)) >>> 0) as ArgbColor;
+  const style = (color: ArgbColor): HeadingStyle => ({
+    fontSize: 20,
+    fontWeight: 400,
+    color: cssColor(color),
+  });
+  return { h5: style(muted), h4: style(muted), h3: style(muted), h2: style(base), h1: style(base) };
+}
+
+/** The table as a style sheet scoped to `scope`. */
+export function headingStyleSheet(scope: string, base: ArgbColor): string {
+  return Object.entries(headingStyles(base))
+    .map(
+      ([tag, s]) =>
+        `${scope} ${tag}{font-size:${s.fontSize}px;font-weight:${s.fontWeight};color:${s.color}}`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,10 @@
+import DOMPurify from 'dompurify';
+
+// Rich text comes from outside the app (a store's product description): it is cleaned before
+// it reaches the page, so it cannot run script, carry event handlers or javascript: links.
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    ALLOW_DATA_ATTR: false,
+  });
+}

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AppTheme } from '../theme/AppTheme';
+import { HtmlContentView } from './HtmlContentView';
+import { PageThemeContext } from './PageThemeContext';
+import { ProductErrorDialog } from './ProductErrorDialog';
+
+describe('ProductErrorDialog', () => {
+  it('shows the title, the message and a "Try again" that retries', async () => {
+    const onRetry = vi.fn();
+    render(<ProductErrorDialog title="There was an error." message="Offline" onRetry={onRetry} />);
+    expect(screen.getByRole('alertdialog', { name: 'There was an error.' })).toHaveTextContent(
+      'Offline',
+    );
+    await userEvent.click(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('shows only the title and the button without a message', () => {
+    render(<ProductErrorDialog title="Oops" onRetry={() => {}} />);
+    expect(screen.getByRole('alertdialog').textContent).toBe('OopsTry again');
+  });
+});
+
+describe('HtmlContentView', () => {
+  // A base colour of 0xFF102030, so the muted headings are rgba(16, 32, 48, 140/255 ≈ 0.55).
+  const theme = { colorScheme: { onBackground: 0xff102030 } } as AppTheme;
+
+  function renderHtml(html: string) {
+    return render(
+      <PageThemeContext.Provider value={theme}>
+        <HtmlContentView html={html} />
+      </PageThemeContext.Provider>,
+    );
+  }
+
+  it.each([
+    ['h1', 'rgb(16, 32, 48)'],
+    ['h2', 'rgb(16, 32, 48)'],
+    ['h3', 'rgba(16, 32, 48, 0.55)'],
+    ['h5', 'rgba(16, 32, 48, 0.55)'],
+  ])('draws %s at size 20, normal weight, in %s', (tag, color) => {
+    renderHtml(`<${tag}>Heading</${tag}>`);
+    const heading = screen.getByRole('heading', { name: 'Heading' });
+    expect(getComputedStyle(heading)).toMatchObject({ fontSize: '20px', fontWeight: '400', color });
+  });
+
+  it('leaves an h6 to the default style', () => {
+    renderHtml('<h6>Small</h6>');
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Small' })).fontSize).not.toBe(
+      '20px',
+    );
+  });
+
+  it('drops script, event handlers and javascript: links but keeps the text', () => {
+    const { container } = renderHtml(
+      '<p onclick="alert(1)">Hi<script>alert(2)</script><img src="x" onerror="alert(3)">' +
+        '<a href="javascript:alert(4)">link</a><a href="https://example.com">ok</a></p>',
+    );
+    const body = container.querySelector('.html-content-view__body')!;
+    expect(body.querySelector('script')).toBeNull();
+    expect(body.innerHTML).not.toMatch(/onclick|onerror|javascript:/);
+    expect(body.textContent).toBe('Hilinkok');
+    expect(screen.getByRole('link', { name: 'ok' })).toHaveAttribute('href', 'https://example.com');
+  });
+});
