@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SHOTS = '/tmp/engage-shots';
+const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
+const GALLERY_TITLE = 'Lumivel Wallpaper';
+const DAY = 86_400_000;
+const FIRST_START = Date.UTC(2026, 5, 1, 9, 0, 0);
+const MESSAGE = "Please if you like the app don't hesitate to rate us";
+const STORE_URL = 'https://play.google.com/store/apps/details?id=com.example.lumivexwallpaper';
+
+type Notification = { launchUrl?: string; additionalData?: Record<string, unknown> };
+
+// Stand-ins for the native services: the push SDK keeps the opened-notification handler for
+// the test, the analytics SDK and the URL launcher record what they were asked, and crash
+// reporting records what reached it.
+function installFakes() {
+  const w = window as unknown as Record<string, unknown> & {
+    __LUMIVEX_FAKES__?: Record<string, unknown>;
+  };
+  const analyticsEvents: { name: string; params?: Record<string, string> }[] = [];
+  const opened: string[] = [];
+  const captured: string[] = [];
+  w.analyticsEvents = analyticsEvents;
+  w.openedUrls = opened;
+  w.captured = captured;
+  w.__LUMIVEX_FAKES__ = {
+    ...w.__LUMIVEX_FAKES__,
+    push: {
+      setAppId() {},
+      addTrigger() {},
+      promptForPermission: async () => true,
+      setNotificationOpenedHandler(handler: (n: unknown) => void) {
+        w.openNotification = handler;
+      },
+    },
+    analytics: {
+      initializeApp: async () => {},
+      setCollectionEnabled: async () => {},
+      logEvent: async (name: string, params?: Record<string, string>) => {
+        analyticsEvents.push(params ? { name, params } : { name });
+      },
+    },
+    urlLauncher: {
+      canOpenUrl: async () => true,
+      openUrl: async (url: string) => void opened.push(url),
+    },
+    crashReporting: {
+      async start(configure: (options: Record<string, unknown>) => void, run: () => void) {
+        configure({});
+        run();
+      },
+      configureScope() {},
+      async captureException(error: unknown) {
+        captured.push(error instanceof Error ? error.message : String(error));
+      },
+      addNavigationBreadcrumb() {},
+    },
+  };
+}
+
+async function startApp(page: Page, at: number) {
+  await page.route('https://analytics.example.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
+  await page.addInitScript(installFakes);
+  await page.clock.install({ time: at });
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+}
+
+async function openNotification(page: Page, notification: Notification) {
+  await page.evaluate(
+    (n) => (window as unknown as { openNotification(n: unknown): void }).openNotification(n),
+    notification,
+  );
+}
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.rateApp_${k}`), key);
+}
+
+test.describe('opened notifications', () => {
+  test('the gallery deep link opens the gallery through the navigation guards', async ({
+    page,
+  }) => {
+    await startApp(page, FIRST_START);
+    await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
+    await expect(page.getByText(GALLERY_TITLE).first()).toBeVisible();
+    // The analytics guard is told of every page the dispatcher opens.
+    const events = await page.evaluate(
+      () => (window as unknown as { analyticsEvents: unknown[] }).analyticsEvents,
+    );
+    expect(events).toContainEqual({
+      name: 'screen_view',
+      params: { screen_name: GALLERY_TITLE, screen_class: 'Tavelin' },
+    });
+    await page.screenshot({ path: `${SHOTS}/01-gallery-from-notification.png` });
+  });
+
+  test('the about page opens from its deep link; a web address opens outside the app', async ({
+    page,
+  }) => {
+    await startApp(page, FIRST_START);
+    await openNotification(page, {
+      launchUrl: 'https://example.com/news',
+      additionalData: { path: 'tavelinv3://about' },
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+      .toEqual(['https://example.com/news']);
+    await expect(page.getByText('About').first()).not.toBeVisible();
+
+    await openNotification(page, { additionalData: { path: 'tavelinv3://about' } });
+    await expect(page.getByText('About').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/02-about-from-notification.png` });
+  });
+
+  test('a notification whose data has no path reaches crash reporting and opens nothing', async ({
+    page,
+  }) => {
+    await startApp(page, FIRST_START);
+    await openNotification(page, { additionalData: { screen: 'about' } });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { captured: string[] }).captured))
+      .toEqual(['Notification additional data has no text "path"']);
+    await expect(page.getByText('Dashboard').first()).toBeVisible();
+  });
+});
+
+test.describe('rate dialog', () => {
+  const dialog = (page: Page) => page.getByRole('alertdialog');
+
+  test('appears on a screen built more than a day after the first start, and "MAYBE LATER" puts it off a day', async ({
+    page,
+  }) => {
+    await startApp(page, FIRST_START);
+    await page.clock.runFor(2_000);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await stored(page, 'minimumDate')).toBe(String(FIRST_START / 1000 + 86400));
+
+    const later = FIRST_START + DAY + 60_000;
+    await page.clock.setSystemTime(later);
+    await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByText('Rate app')).toBeVisible();
+    await expect(dialog(page).getByText(MESSAGE)).toBeVisible();
+    await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    await page.screenshot({ path: `${SHOTS}/03-rate-dialog.png` });
+
+    await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => stored(page, 'minimumDate'))
+      .toBe(String(Math.floor(later / 1000) + 86400));
+    await page.screenshot({ path: `${SHOTS}/04-after-maybe-later.png` });
+  });
+
+  // Each case starts the app two days after a first start and answers the dialog of the dashboard.
+  for (const { choice, flag, opened, movesDate } of [
+    { choice: 'RATE', flag: 'true', opened: [STORE_URL], movesDate: false },
+    { choice: 'NO THANKS', flag: 'true', opened: [], movesDate: false },
+    { choice: 'a tap beside the dialog', flag: 'false', opened: [], movesDate: true },
+  ]) {
+    test(`${choice}`, async ({ page }) => {
+      await page.addInitScript(
+        (minimumDate) => {
+          if (localStorage.getItem('CapacitorStorage.rateApp_minimumDate') === null) {
+            localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(minimumDate));
+          }
+        },
+        FIRST_START / 1000 + 86400,
+      );
+      const now = FIRST_START + 2 * DAY;
+      await startApp(page, now);
+      await expect(dialog(page)).toBeVisible();
+      if (choice.startsWith('a tap')) {
+        await page.locator('ion-alert ion-backdrop').click({ force: true });
+      } else {
+        await dialog(page).getByRole('button', { name: choice }).click();
+      }
+      await expect(dialog(page)).toHaveCount(0);
+      await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe(flag);
+      const expectedDate = movesDate ? Math.floor(now / 1000) + 86400 : FIRST_START / 1000 + 86400;
+      expect(await stored(page, 'minimumDate')).toBe(String(expectedDate));
+      expect(
+        await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
+      ).toEqual(opened);
+
+      // A restart a further two days on: only the put-off prompt asks again.
+      await page.clock.setSystemTime(now + 2 * DAY);
+      await page.reload();
+      await page.clock.runFor(5_100);
+      await expect(page.getByText('Dashboard').first()).toBeVisible();
+      await page.clock.runFor(1_000);
+      await expect(dialog(page)).toHaveCount(movesDate ? 1 : 0);
+    });
+  }
+});
