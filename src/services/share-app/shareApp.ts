@@ -1,0 +1,21 @@
+import type { AppConfig } from '../../app/config/model';
+import { ShareService, type ShareContext } from '../../app/share/ShareService';
+
+const storeListingPrefix = 'https://play.google.com/store/apps/details?id=';
+
+export function storeListingLink(packageId: string): string {
+  return storeListingPrefix + packageId;
+}
+
+export function shareAppSubject(appName: string): string {
+  return `Check out ${appName} on Google Play!`;
+}
+
+/** Shares the app's store listing, anchored at the pressed control. Failures go to the caller. */
+export function shareApp(context: ShareContext, config: Pick<AppConfig, 'appName' | 'packageId'>): Promise<void> {
+  return new ShareService().shareText({
+    context,
+    subject: shareAppSubject(config.appName),
+    text: storeListingLink(config.packageId),
+  });
+}
