@@ -57,6 +57,9 @@ function toAdError(error: unknown): AdError {
 function createNativeAdMob(): AdMobAdapter {
   // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.
   let showing: NativeInterstitialAd | undefined;
+  const markShowing = (ad: NativeInterstitialAd) => {
+    showing = ad;
+  };
   let interstitialEventsAdded = false;
   const addInterstitialEvents = () => {
     if (interstitialEventsAdded) return;
@@ -88,7 +91,7 @@ function createNativeAdMob(): AdMobAdapter {
     }
 
     async show(): Promise<void> {
-      showing = this;
+      markShowing(this);
       try {
         await AdMob.showInterstitial({ adId: this.adUnitId });
       } catch (error) {

@@ -1,9 +1,10 @@
+import type { AppModule } from '../../app/config/model/AppModule';
 import type { ValueRecord } from '../../app/records/valueEquality';
 import type { BannerManager } from './BannerManager';
 import { initializeAdsOnce } from './initializeAdsOnce';
 
 /** One banner of the configuration. */
-export class BannerAdConfig implements ValueRecord {
+export class BannerAdConfig implements AppModule, ValueRecord {
   readonly recordKind = 'BannerAdConfig';
   readonly adUnitId: string;
   private attachedManager: BannerManager | undefined;

@@ -1,7 +1,8 @@
+import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
 import type { BannerAdConfig } from './BannerAdConfig';
 
 /** The app's banner configurations; as a navigation guard it never takes a navigation over. */
-export class BannerManager {
+export class BannerManager implements NavigationGuard {
   readonly configs: BannerAdConfig[] = [];
 
   intercept(): boolean {

@@ -1,3 +1,4 @@
+import type { AppModule } from '../../app/config/model/AppModule';
 import type { ValueRecord } from '../../app/records/valueEquality';
 import type { InterstitialAd } from '../../platform/admob/definitions';
 import { initializeAdsOnce } from './initializeAdsOnce';
@@ -7,7 +8,7 @@ import type { InterstitialManager } from './InterstitialManager';
  * One interstitial slot of the configuration. Besides its ad unit id it carries the slot's run-time
  * state, which the interstitial manager owns.
  */
-export class InterstitialAdConfig implements ValueRecord {
+export class InterstitialAdConfig implements AppModule, ValueRecord {
   readonly recordKind = 'InterstitialAdConfig';
   readonly adUnitId: string;
   loaded = false;

@@ -1,4 +1,5 @@
 import { print } from '../../app/log/log';
+import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
 import { admobAdapter } from '../../platform/admob';
 import type { AdError, InterstitialAd } from '../../platform/admob/definitions';
 import { requirePingClient } from '../analytics-ping/AnalyticsPingClient';
@@ -9,7 +10,7 @@ import type { InterstitialAdConfig } from './InterstitialAdConfig';
  * Navigation guard that may show an interstitial before a page opens, at most once per interval,
  * and opens the page when the ad goes away.
  */
-export class InterstitialManager {
+export class InterstitialManager implements NavigationGuard {
   readonly slots: InterstitialAdConfig[];
   intervalMs = 0;
   pendingProceed: (() => void) | undefined = undefined;

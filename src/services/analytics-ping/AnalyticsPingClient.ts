@@ -1,5 +1,6 @@
 import { print } from '../../app/log/log';
 import { randomIntBetween } from '../../app/random/randomIntBetween';
+import { appLifecycleAdapter } from '../../platform/appLifecycle';
 import { httpAdapter, type HttpAdapter } from '../../platform/http';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import { SplashDelayStream } from './SplashDelayStream';
@@ -12,7 +13,7 @@ export interface PingEndpoint {
   readonly signingKey: string;
 }
 
-/** The app's pause and resume events; each registration returns nothing the client needs. */
+/** The app's pause and resume events (the app lifecycle adapter in the app). */
 export interface AppLifecycleEvents {
   onPause(callback: () => void): unknown;
   onResume(callback: () => void): unknown;
@@ -195,12 +196,12 @@ let instance: AnalyticsPingClient | undefined;
 export function createPingClient(
   endpoint: PingEndpoint | undefined,
   interstitialManager: InterstitialManager,
-  lifecycle?: AppLifecycleEvents,
+  lifecycle: AppLifecycleEvents = appLifecycleAdapter.get(),
 ): AnalyticsPingClient {
   const client = new AnalyticsPingClient(endpoint, interstitialManager);
   instance = client;
-  lifecycle?.onPause(() => client.onAppLifecycleChanged('paused'));
-  lifecycle?.onResume(() => client.onAppLifecycleChanged('resumed'));
+  lifecycle.onPause(() => client.onAppLifecycleChanged('paused'));
+  lifecycle.onResume(() => client.onAppLifecycleChanged('resumed'));
   void client.startPing();
   return client;
 }

@@ -1,0 +1,138 @@
+import { render, screen } from '@testing-library/react';
+import { admobAdapter } from '../../platform/admob';
+import { FakeAdMob } from '../../platform/admob/fake';
+import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
+import { createPingClient, resetPingClientForTests } from '../analytics-ping/AnalyticsPingClient';
+import { BannerAdConfig } from './BannerAdConfig';
+import { bannerManager, resetBannerManagerForTests } from './BannerManager';
+import { BannerSlot } from './BannerSlot';
+import { InterstitialManager } from './InterstitialManager';
+import { shuffleList } from './shuffleList';
+
+const bannerPage = { showBanner: true, bannerPlacements: ['adMobBanner'] };
+let sdk: FakeAdMob;
+let printed: string[];
+
+beforeEach(() => {
+  sdk = new FakeAdMob();
+  admobAdapter.set(sdk);
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+});
+
+afterEach(() => {
+  resetBannerManagerForTests();
+  admobAdapter.reset();
+});
+
+function configure(...adUnitIds: string[]): void {
+  const manager = bannerManager();
+  for (const adUnitId of adUnitIds) {
+    const config = new BannerAdConfig({ adUnitId });
+    config.manager = manager;
+    manager.configs.push(config);
+  }
+}
+
+describe('BannerSlot', () => {
+  it.each([
+    {
+      name: 'showBanner false',
+      page: { showBanner: false, bannerPlacements: ['adMobBanner'] },
+      units: ['b'],
+    },
+    {
+      name: 'no banner placement',
+      page: { showBanner: true, bannerPlacements: ['somewhere'] },
+      units: ['b'],
+    },
+    { name: 'no banner configurations', page: bannerPage, units: [] },
+  ])('is a 0 × 0 box with $name', ({ page, units }) => {
+    configure(...units);
+    render(<BannerSlot page={page} />);
+    const empty = screen.getByTestId('banner-slot-empty');
+    expect(empty).toHaveStyle({ width: '0px', height: '0px' });
+    expect(screen.queryByTestId('banner-frame')).toBeNull();
+    expect(sdk.banners).toEqual([]);
+  });
+
+  it('frames one loading 320 × 50 banner: top line, 16 above, 8 below, 640 × 100 box', () => {
+    configure('ca-app-pub-3940256099942544/6300978111');
+    render(<BannerSlot page={bannerPage} />);
+    const frame = screen.getByTestId('banner-frame');
+    expect(frame.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(frame).toHaveStyle({
+      paddingTop: '16px',
+      paddingBottom: '8px',
+      paddingLeft: '0px',
+      paddingRight: '0px',
+    });
+    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({
+      width: '640px',
+      maxWidth: '100%',
+      height: '100px',
+    });
+
+    expect(sdk.banners).toHaveLength(1);
+    const [banner] = sdk.banners;
+    expect(banner.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
+    expect(banner.loads).toBe(1);
+    expect(banner.box).not.toBeNull();
+
+    banner.finishLoad();
+    expect(printed).toEqual([
+      'Admob banner imp BannerAd(ca-app-pub-3940256099942544/6300978111) loaded: com.google.ads.mediation.admob.AdMobAdapter',
+    ]);
+  });
+
+  it('shows banners while the ping has switched ads off', () => {
+    configure('b');
+    const ping = createPingClient(undefined, new InterstitialManager([]), new FakeAppLifecycle());
+    ping.adsEnabled = false;
+    render(<BannerSlot page={bannerPage} />);
+    expect(screen.getByTestId('banner-frame')).toBeInTheDocument();
+    expect(sdk.banners).toHaveLength(1);
+    resetPingClientForTests();
+  });
+
+  it('requests a new banner on every rebuild and lets the old one go', () => {
+    configure('b');
+    const { rerender, unmount } = render(<BannerSlot page={bannerPage} />);
+    rerender(<BannerSlot page={{ ...bannerPage }} />);
+    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([
+      [1, true],
+      [1, false],
+    ]);
+    unmount();
+    expect(sdk.banners[1].disposed).toBe(true);
+  });
+
+  it('picks one of several configurations at random on each build', () => {
+    configure('first', 'second');
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { rerender } = render(<BannerSlot page={bannerPage} />);
+    random.mockReturnValue(0.99);
+    rerender(<BannerSlot page={{ ...bannerPage }} />);
+    expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['second', 'first']);
+    expect(bannerManager().configs.map((c) => c.adUnitId)).toEqual(['first', 'second']);
+  });
+});
+
+describe('shuffleList', () => {
+  it('swaps the drawn item to the end, from the last place down (Fisher–Yates)', () => {
+    const draws = [0.1, 0.9, 0.5];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift()!);
+    const list = ['a', 'b', 'c', 'd'];
+    shuffleList(list);
+    // n=4: k=0 swaps 3,0 -> d b c a; n=3: k=2 swaps 2,2; n=2: k=1 swaps 1,1.
+    expect(list).toEqual(['d', 'b', 'c', 'a']);
+  });
+});
+
+describe('BannerManager as a guard', () => {
+  it('never takes a navigation over', () => {
+    configure('b');
+    expect(bannerManager().intercept()).toBe(false);
+    expect(bannerManager().configs).toHaveLength(1);
+  });
+});
