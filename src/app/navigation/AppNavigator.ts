@@ -13,7 +13,11 @@ export interface AppRoute {
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void;
   didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
 }
+
+/** Returns true when it consumed the back press (the page stays). */
+export type BackHandler = () => boolean;
 
 export interface AppNavigator {
   pushNamed(name: string): void;
@@ -25,6 +29,10 @@ export interface AppNavigator {
   pushReplacementNamed(name: string): void;
   /** The stack, bottom first. */
   routes(): readonly AppRoute[];
+  /** Lets the page of `route` take the back press while it is the current page. */
+  addBackHandler(route: AppRoute, handler: BackHandler): () => void;
+  /** The back button: the current page's handlers first, then a pop, then leaving the app. */
+  handleBackPress(): void;
 }
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);
@@ -34,3 +42,6 @@ export function useAppNavigator(): AppNavigator {
   if (!navigator) throw new Error('useAppNavigator outside the app navigator');
   return navigator;
 }
+
+/** The route whose page is being rendered. */
+export const CurrentRouteContext = createContext<AppRoute | null>(null);

@@ -1,23 +1,31 @@
 import type { ComponentType } from 'react';
+import type { AboutPageConfig, DashboardPageConfig, PhotoGalleryPageConfig } from '../config/model';
+import type { ScreenKind } from '../config/model/ScreenEntry';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screen views of the configured screen kinds. The app shell does not import feature
 // folders (the gallery, the store): the entry point registers their views here, lazily loaded
 // where they are not on the first screen.
 
-export interface ScreenViews {
-  about: ComponentType<{ page: never }>;
-  dashboard: ComponentType<{ page: never }>;
-  photoGallery: ComponentType<{ page: never }>;
+export interface ScreenViewProps {
+  about: { page: AboutPageConfig };
+  dashboard: { page: DashboardPageConfig };
+  photoGallery: { page: PhotoGalleryPageConfig };
 }
 
-let views: Partial<Record<keyof ScreenViews, ComponentType<{ page: never }>>> = {};
+export type ScreenViews = { [K in ScreenKind]: ComponentType<ScreenViewProps[K]> };
 
-export function registerScreenViews(next: Partial<Record<keyof ScreenViews, ComponentType<{ page: never }>>>): void {
+let views: Partial<ScreenViews> = {};
+
+export function registerScreenViews(next: Partial<ScreenViews>): void {
   views = { ...views, ...next };
 }
 
-export function screenView(kind: keyof ScreenViews): ComponentType<{ page: never }> {
-  const view = views[kind];
-  if (!view) throw new Error(`No screen view registered for ${kind}`);
-  return view;
+/** LEAD: a kind without a registered view shows a placeholder with the page title. */
+export function screenView<K extends ScreenKind>(kind: K): ComponentType<ScreenViewProps[K]> {
+  return (views[kind] as ComponentType<ScreenViewProps[K]> | undefined) ?? PlaceholderScreen;
+}
+
+export function resetScreenViewsForTests(): void {
+  views = {};
 }

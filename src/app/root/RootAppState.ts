@@ -1,0 +1,31 @@
+import { createRef, type RefObject } from 'react';
+import type { AppConfig } from '../config/model';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { initRatingService } from '../../services/rating/RatingService';
+import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
+import { createStoreRepositoryProvider } from './pendingServices';
+
+// The root app's state: the navigator key and the app-wide services it sets up, once.
+export class RootAppState {
+  /** The running navigator, for code outside the view tree (opened push notifications). */
+  readonly navigatorKey: RefObject<AppNavigator | null> = createRef<AppNavigator>();
+
+  constructor(readonly config: AppConfig) {
+    initRatingService(config);
+    setUpPushNotifications(this.navigatorKey, config.screens, config.pushAppId);
+    createStoreRepositoryProvider();
+  }
+}
+
+// One state per configuration, so that a render done twice (development checks) still sets
+// the services up once.
+const states = new WeakMap<AppConfig, RootAppState>();
+
+export function rootAppState(config: AppConfig): RootAppState {
+  let state = states.get(config);
+  if (!state) {
+    state = new RootAppState(config);
+    states.set(config, state);
+  }
+  return state;
+}

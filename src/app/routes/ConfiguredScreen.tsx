@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type { PageConfig } from '../config/model';
+import type { ScreenEntry } from '../config/model/ScreenEntry';
+import { useAppConfig } from '../root/AppConfigContext';
+import { screenPage } from './screenPage';
+import { screenView } from './screenViews';
+
+/** The screen of one configured entry, built from the app configuration above it. */
+export function ConfiguredScreen({ entry }: { entry: ScreenEntry }) {
+  const config = useAppConfig();
+  const page = screenPage(config.screens, entry);
+  const View = screenView(entry.kind) as ComponentType<{ page: PageConfig }>;
+  return <View page={page} />;
+}

@@ -1,0 +1,5 @@
+// The system overlays (status bar) around the app.
+export interface StatusBarAdapter {
+  hideSystemOverlays(): Promise<void>;
+  showSystemOverlays(): Promise<void>;
+}

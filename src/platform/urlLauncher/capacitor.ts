@@ -1,0 +1,25 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
+import type { UrlLauncherAdapter } from './definitions';
+
+export function createCapacitorUrlLauncher(): UrlLauncherAdapter {
+  if (!Capacitor.isNativePlatform()) return webUrlLauncher;
+  return {
+    async canOpenUrl(url) {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    },
+    async openUrl(url) {
+      await AppLauncher.openUrl({ url });
+    },
+  };
+}
+
+// A browser can open web pages in a new tab and nothing else.
+export const webUrlLauncher: UrlLauncherAdapter = {
+  async canOpenUrl(url) {
+    return /^https?:\/\//i.test(url);
+  },
+  async openUrl(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+};

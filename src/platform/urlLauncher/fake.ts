@@ -1,0 +1,15 @@
+import type { UrlLauncherAdapter } from './definitions';
+
+// Opens nothing; `openable` decides what it claims to handle.
+export class FakeUrlLauncher implements UrlLauncherAdapter {
+  readonly opened: string[] = [];
+  constructor(private readonly openable: (url: string) => boolean = () => true) {}
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    return this.openable(url);
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
