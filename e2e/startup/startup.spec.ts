@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SHOTS = '/tmp/startup-shots';
+
+// The builder's analytics host of the default settings does not exist: answer its pings here.
+async function answerPings(page: Page) {
+  await page.route('https://analytics.example.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
+}
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// Records what the app hands to crash reporting, in place of Sentry.
+function installCrashReporterFake() {
+  type Scope = { setUser(user: { id: string }): void; setTag(key: string, value: string): void };
+  const fake = {
+    options: {} as Record<string, unknown>,
+    user: undefined as { id: string } | undefined,
+    tags: {} as Record<string, string>,
+    captured: [] as { message: string; stack?: string }[],
+    async start(configure: (options: Record<string, unknown>) => void, appRunner: () => void) {
+      configure(fake.options);
+      appRunner();
+    },
+    configureScope(configure: (scope: Scope) => void) {
+      configure({
+        setUser: (user) => (fake.user = user),
+        setTag: (key, value) => (fake.tags[key] = value),
+      });
+    },
+    async captureException(error: unknown, stack?: string) {
+      fake.captured.push({
+        message: error instanceof Error ? error.message : String(error),
+        stack,
+      });
+    },
+    addNavigationBreadcrumb() {},
+  };
+  const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
+  w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, crashReporting: fake };
+}
+
+test('the app starts on its splash and reaches the dashboard without a console error', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await answerPings(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/01-splash.png` });
+
+  await page.clock.runFor(5_100);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/02-dashboard.png` });
+  expect(errors).toEqual([]);
+});
+
+test('uncaught errors and rejections reach crash reporting with their stack, and the app goes on', async ({
+  page,
+}) => {
+  await answerPings(page);
+  await page.addInitScript(installCrashReporterFake);
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('tap handler failed');
+    });
+    void Promise.reject(new Error('Could not launch https://example.test'));
+  });
+
+  const crash = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __LUMIVEX_FAKES__: Record<string, Record<string, unknown>> };
+      return w.__LUMIVEX_FAKES__.crashReporting;
+    });
+  await expect.poll(async () => ((await crash()).captured as unknown[]).length).toBe(2);
+  const reporter = await crash();
+  expect(reporter.captured).toEqual(
+    expect.arrayContaining([
+      { message: 'tap handler failed', stack: expect.stringContaining('tap handler failed') },
+      {
+        message: 'Could not launch https://example.test',
+        stack: expect.stringContaining('Could not launch'),
+      },
+    ]),
+  );
+  expect(reporter.options).toMatchObject({
+    sampleRate: 0.1,
+    release: expect.stringMatching(/\+1\.0\.3\+1010@2\.34\.7$/),
+  });
+  expect(reporter.user).toEqual({ id: expect.stringMatching(/^\d+$/) });
+  expect(reporter.tags).toMatchObject({
+    builderVersion: '2.34.7',
+    appVersion: '1.0.3',
+    versionCode: '1010',
+  });
+  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('on an Android device older than SDK level 20 the app still starts', async ({ page }) => {
+  const errors = collectErrors(page);
+  await answerPings(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
+    w.__LUMIVEX_FAKES__ = {
+      ...w.__LUMIVEX_FAKES__,
+      device: { platform: () => 'android', androidInfo: async () => ({ androidSDKVersion: 19 }) },
+    };
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/03-android-19.png` });
+  expect(errors).toEqual([]);
+});
