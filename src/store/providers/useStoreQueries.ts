@@ -1,0 +1,29 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import {
+  productByIdQuery,
+  recommendationsQuery,
+  reviewsSourceQuery,
+  storeQueryKeys,
+} from './storeQueries';
+
+export function useProductById(productId: string) {
+  return useQuery(productByIdQuery(productId));
+}
+
+export function useRecommendations(productId: string) {
+  return useQuery(recommendationsQuery(productId));
+}
+
+export function useReviewsSource() {
+  return useQuery(reviewsSourceQuery());
+}
+
+/** "Try again": throws the product's value away, so readers see loading and a new request. */
+export function useRetryProductById(productId: string): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(
+    () => client.resetQueries({ queryKey: storeQueryKeys.productById(productId), exact: true }),
+    [client, productId],
+  );
+}
