@@ -5,9 +5,8 @@ import type { BannerAdConfig } from './BannerAdConfig';
 export class BannerManager implements NavigationGuard {
   readonly configs: BannerAdConfig[] = [];
 
+  // Banners are chosen by the slots when a page builds, not at navigation.
   intercept(): boolean {
-    // Walks the list and changes nothing: banners are chosen by the slots, not at navigation.
-    for (const config of this.configs) void config;
     return false;
   }
 

@@ -40,6 +40,7 @@ export class InterstitialManager implements NavigationGuard {
 
   showInterstitialIfDue(target: InterstitialPlacementPage, proceed: () => void): boolean {
     if (this.slots.length === 0 || target.interstitialPlacements.length === 0) return false;
+    // Every slot serves the same placement key: the candidates are all slots or none.
     const candidates = this.slots.filter(() => hasInterstitialPlacement(target));
     if (candidates.length === 0) return false;
 

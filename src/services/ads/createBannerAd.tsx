@@ -10,7 +10,7 @@ let nextBannerKey = 0;
 export function createBannerAd(config: BannerAdConfig): ReactElement {
   const ad = admobAdapter.get().createBanner(config.adUnitId, {
     onLoaded: (loaded) => {
-      void config.manager;
+      void config.manager; // start-up must have attached the configuration
       print(
         `Admob banner imp ${loaded.toString()} loaded: ${loaded.responseInfo?.mediationAdapterClassName ?? 'null'}`,
       );

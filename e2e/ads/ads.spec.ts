@@ -1,0 +1,124 @@
+import { createHmac } from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
+
+const SHOTS = '/tmp/ads-shots';
+// The committed build settings: the builder's analytics host, app key and signing key.
+const ANALYTICS = 'https://analytics.example.invalid';
+const APP_KEY = '00000000-0000-4000-8000-000000000000';
+const SIGNING_KEY = '0badc0de';
+const GALLERY = 'Lumivel Wallpaper';
+
+interface FakeSdk {
+  events: string[];
+}
+
+// Answers the ping and keeps every event report the app sends.
+async function fakeEndpoint(page: Page): Promise<URL[]> {
+  const reports: URL[] = [];
+  await page.route(`${ANALYTICS}/**`, (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/v3/event/') reports.push(url);
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    });
+  });
+  return reports;
+}
+
+async function installFakeSdk(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
+    w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, admob: { events: [] } };
+  });
+}
+
+function sdkEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __LUMIVEX_FAKES__: { admob: FakeSdk } };
+    return [...w.__LUMIVEX_FAKES__.admob.events];
+  });
+}
+
+function expectedSignature(t: string): string {
+  return createHmac('sha1', Buffer.from(SIGNING_KEY, 'utf8'))
+    .update(`${APP_KEY}:${t}:admob:i`, 'utf8')
+    .digest('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=/g, '')
+    .toLowerCase();
+}
+
+test('an interstitial holds a navigation until it is dismissed, at most once per interval', async ({
+  page,
+}) => {
+  const reports = await fakeEndpoint(page);
+  await installFakeSdk(page);
+  await page.clock.install();
+  await page.goto('/');
+  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+  const galleryGrid = page.getByRole('list');
+
+  // The splash's navigation to the dashboard is the first of the run: the loaded ad shows.
+  await page.clock.runFor(5_100);
+  await expect(ad).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/01-interstitial-after-splash.png` });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  await expect(page.getByTestId('banner-frame').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/02-dashboard-with-banner.png` });
+
+  // Once the interval has passed, the gallery card shows an ad and the gallery waits for it.
+  await page.clock.runFor(120_000);
+  const reportsBefore = reports.length;
+  await page.getByText(GALLERY).first().click();
+  await expect(ad).toBeVisible();
+  await expect(galleryGrid).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/03-interstitial-before-gallery.png` });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(galleryGrid).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/04-gallery.png` });
+
+  const events = await sdkEvents(page);
+  expect(events.filter((e) => e === 'impression')).toHaveLength(2);
+  expect(events.filter((e) => e === 'dismiss')).toHaveLength(2);
+  // After each dismissal the slot loads its next ad.
+  expect(events.at(-1)).toMatch(/^load ca-app-pub-/);
+
+  await expect.poll(() => reports.length).toBeGreaterThan(reportsBefore);
+  for (const report of reports) {
+    const t = report.searchParams.get('t')!;
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(report.searchParams.get('a')).toBe(APP_KEY);
+    expect(report.searchParams.get('_s')).toBe(expectedSignature(t));
+  }
+
+  // A second visit within the interval opens at once.
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByText(GALLERY).first()).toBeVisible();
+  await page.clock.runFor(10_000);
+  await page.getByText(GALLERY).first().click();
+  await expect(galleryGrid).toBeVisible();
+  await expect(ad).toHaveCount(0);
+  expect((await sdkEvents(page)).filter((e) => e === 'show')).toHaveLength(2);
+});
+
+test('without an ads SDK the app runs without ads and keeps the banner frame', async ({ page }) => {
+  await fakeEndpoint(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  expect(lines).toContain(':::Admob initialize timeout:::');
+  const frame = page.getByTestId('banner-frame').first();
+  await expect(frame).toBeVisible();
+  const box = await page.getByTestId('banner-ad-box').first().boundingBox();
+  expect(box?.height).toBe(100);
+  await page.screenshot({ path: `${SHOTS}/05-dashboard-no-sdk.png` });
+});
