@@ -155,9 +155,13 @@ test.describe('rate dialog', () => {
 
     await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog(page)).toHaveCount(0);
+    // The page clock keeps running, so the click lands a moment after `later`.
     await expect
       .poll(() => stored(page, 'minimumDate'))
-      .toBe(String(Math.floor(later / 1000) + 86400));
+      .not.toBe(String(FIRST_START / 1000 + 86400));
+    const postponedTo = Number(await stored(page, 'minimumDate'));
+    expect(postponedTo - Math.floor(later / 1000)).toBeGreaterThanOrEqual(86400);
+    expect(postponedTo - Math.floor(later / 1000)).toBeLessThan(86400 + 30);
     await page.screenshot({ path: `${SHOTS}/04-after-maybe-later.png` });
   });
 
@@ -166,6 +170,7 @@ test.describe('rate dialog', () => {
     { choice: 'RATE', flag: 'true', opened: [STORE_URL], movesDate: false },
     { choice: 'NO THANKS', flag: 'true', opened: [], movesDate: false },
     { choice: 'a tap beside the dialog', flag: 'false', opened: [], movesDate: true },
+    { choice: 'the Escape key', flag: 'false', opened: [], movesDate: true },
   ]) {
     test(`${choice}`, async ({ page }) => {
       await page.addInitScript(
@@ -179,15 +184,18 @@ test.describe('rate dialog', () => {
       const now = FIRST_START + 2 * DAY;
       await startApp(page, now);
       await expect(dialog(page)).toBeVisible();
-      if (choice.startsWith('a tap')) {
-        await page.locator('ion-alert ion-backdrop').click({ force: true });
+      if (choice === 'a tap beside the dialog') {
+        await page.locator('ion-alert ion-backdrop').click({ position: { x: 20, y: 20 } });
+      } else if (choice === 'the Escape key') {
+        await page.keyboard.press('Escape');
       } else {
         await dialog(page).getByRole('button', { name: choice }).click();
       }
       await expect(dialog(page)).toHaveCount(0);
       await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe(flag);
-      const expectedDate = movesDate ? Math.floor(now / 1000) + 86400 : FIRST_START / 1000 + 86400;
-      expect(await stored(page, 'minimumDate')).toBe(String(expectedDate));
+      const postponedBy = Number(await stored(page, 'minimumDate')) - Math.floor(now / 1000);
+      if (movesDate) expect(postponedBy).toBeGreaterThanOrEqual(86400);
+      else expect(postponedBy).toBe(-86400);
       expect(
         await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
       ).toEqual(opened);
