@@ -1,0 +1,115 @@
+import type { AdMobAdapter } from './definitions';
+
+type Listener = (payload?: unknown) => void;
+const plugin = vi.hoisted(() => ({
+  native: true,
+  listeners: new Map<string, Listener>(),
+  calls: [] as unknown[][],
+  prepare: undefined as undefined | ((options: { adId: string }) => Promise<{ adUnitId: string }>),
+}));
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
+vi.mock('@capacitor-community/admob', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@capacitor-community/admob')>();
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      plugin.calls.push([name, ...args]);
+    };
+  return {
+    ...original,
+    AdMob: {
+      initialize: record('initialize'),
+      showBanner: record('showBanner'),
+      removeBanner: record('removeBanner'),
+      showInterstitial: record('showInterstitial'),
+      prepareInterstitial: (options: { adId: string }) => plugin.prepare!(options),
+      addListener: async (event: string, listener: Listener) => {
+        plugin.listeners.set(event, listener);
+        return { remove: async () => {} };
+      },
+    },
+  };
+});
+
+const { createCapacitorAdMob } = await import('./capacitor');
+
+let adMob: AdMobAdapter;
+
+beforeEach(() => {
+  plugin.native = true;
+  plugin.listeners.clear();
+  plugin.calls.length = 0;
+  plugin.prepare = async ({ adId }) => ({ adUnitId: adId });
+  adMob = createCapacitorAdMob();
+});
+
+const box = (top: number) => ({ left: 0, top, width: 393, height: 100 });
+
+describe('native banners', () => {
+  it('put the one native banner over the latest placed box and give it back when that goes away', async () => {
+    const listener = { onLoaded: vi.fn() };
+    const lower = adMob.createBanner('lower', listener);
+    await lower.load();
+    lower.place(box(window.innerHeight - 100));
+    const upper = adMob.createBanner('upper', listener);
+    await upper.load();
+    upper.place(box(window.innerHeight - 300));
+
+    plugin.listeners.get('bannerAdLoaded')!();
+    expect(listener.onLoaded).toHaveBeenCalledWith(upper);
+
+    upper.dispose();
+    lower.dispose();
+    const shows = plugin.calls.filter(([name]) => name === 'showBanner').map(([, o]) => o);
+    expect(shows).toEqual([
+      expect.objectContaining({
+        adId: 'lower',
+        adSize: 'BANNER',
+        position: 'BOTTOM_CENTER',
+        margin: 25,
+      }),
+      expect.objectContaining({ adId: 'upper', margin: 225 }),
+      expect.objectContaining({ adId: 'lower', margin: 25 }),
+    ]);
+    expect(plugin.calls.at(-1)).toEqual(['removeBanner']);
+  });
+});
+
+describe('native interstitials', () => {
+  it('hand the full-screen events to the ad on screen', async () => {
+    const loaded = vi.fn();
+    adMob.loadInterstitial('unit', { onLoaded: loaded, onFailedToLoad: vi.fn() });
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalled());
+    const ad = loaded.mock.calls[0][0];
+    const callbacks = { onDismissed: vi.fn(), onShowFailed: vi.fn(), onImpression: vi.fn() };
+    ad.setFullScreenCallbacks(callbacks);
+
+    await ad.show();
+    plugin.listeners.get('interstitialAdShowed')!();
+    plugin.listeners.get('interstitialAdDismissed')!();
+    plugin.listeners.get('interstitialAdDismissed')!();
+    expect(callbacks.onImpression).toHaveBeenCalledWith(ad);
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+  });
+
+  it('report a failed load', async () => {
+    plugin.prepare = () => Promise.reject({ code: 3, message: 'No fill' });
+    const failed = vi.fn();
+    adMob.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith({ code: 3, message: 'No fill' }));
+  });
+});
+
+describe('in a browser', () => {
+  it('fails the start-up and every load at once', async () => {
+    plugin.native = false;
+    const browser = createCapacitorAdMob();
+    await expect(browser.initialize()).rejects.toThrow();
+    const failed = vi.fn();
+    browser.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(plugin.calls).toEqual([]);
+  });
+});
