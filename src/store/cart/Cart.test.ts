@@ -1,0 +1,163 @@
+import type { StoreRepository } from '../client/StoreRepository';
+import { ProductLoadError } from '../errors/ProductLoadError';
+import { StoreProduct } from '../model/StoreProduct';
+import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import { productJson, variantJson } from '../test/productJson';
+import { addSelectedVariantToCart } from './addSelectedVariantToCart';
+import { Cart } from './Cart';
+import { cartProvider } from './cartProvider';
+
+const productId = 'gid://shopify/Product/1';
+
+/** A shop whose stock figures can change between fetches, as a fresh fetch would show. */
+function shop(stock: Record<string, number | null>) {
+  const fetchProductsByIds = vi.fn(async () => [
+    StoreProduct.fromJson(
+      productJson(
+        {},
+        Object.entries(stock).map(([id, quantityAvailable]) =>
+          variantJson({ id, quantityAvailable, priceV2: { amount: '12.5', currencyCode: 'EUR' } }),
+        ),
+      ),
+    ),
+  ]);
+  const repository = { fetchProductsByIds } as unknown as StoreRepository;
+  return { repository, fetchProductsByIds, stock };
+}
+
+function cartOver(repository: StoreRepository) {
+  const cart = new Cart(async () => repository);
+  const notified = vi.fn();
+  cart.subscribe(notified);
+  return { cart, notified };
+}
+
+const lines = (cart: Cart) => cart.items.map((i) => [i.variantId, i.quantity, i.quantityAvailable]);
+
+describe('Cart.addToCart', () => {
+  it('adds a line, then grows it, fetching the product for every add', async () => {
+    const { repository, fetchProductsByIds, stock } = shop({ a: 5 });
+    const { cart } = cartOver(repository);
+
+    await cart.addToCart(productId, 'a');
+    expect(lines(cart)).toEqual([['a', 1, 5]]);
+    expect(cart.items[0].price).toBe(12.5);
+    expect(cart.status).toBe('success');
+
+    stock.a = 4;
+    await cart.addToCart(productId, 'a');
+    expect(lines(cart)).toEqual([['a', 2, 4]]);
+    expect(fetchProductsByIds).toHaveBeenCalledTimes(2);
+    expect(fetchProductsByIds).toHaveBeenLastCalledWith([productId]);
+  });
+
+  it.each([
+    {
+      case: 'no stock',
+      stock: 0,
+      before: 0,
+      text: 'The desired quantity 1 is not available. Max is 0',
+    },
+    {
+      case: 'no stock figure',
+      stock: null,
+      before: 0,
+      text: 'The desired quantity 1 is not available. Max is 0',
+    },
+    {
+      case: '2 of 2 in the cart',
+      stock: 2,
+      before: 2,
+      text: 'The desired quantity 3 is not available. Max is 2',
+    },
+  ])(
+    'refuses an add beyond the stock ($case) and changes nothing',
+    async ({ stock, before, text }) => {
+      const store = shop({ a: 2 });
+      const { cart } = cartOver(store.repository);
+      for (let i = 0; i < before; i++) await cart.addToCart(productId, 'a');
+      const itemsBefore = cart.items;
+      const statusBefore = cart.status;
+
+      store.stock.a = stock;
+      const add = cart.addToCart(productId, 'a');
+      await expect(add).rejects.toThrow(`Exception: ${text}`);
+      expect(String(await add.catch((e: unknown) => e))).toBe(`Exception: Exception: ${text}`);
+      expect(cart.items).toBe(itemsBefore);
+      expect(cart.status).toBe(statusBefore);
+    },
+  );
+
+  it('changes nothing and succeeds for a variant the product no longer has', async () => {
+    const { repository } = shop({ a: 5 });
+    const { cart, notified } = cartOver(repository);
+    await cart.addToCart(productId, 'gone');
+    expect(cart.items).toEqual([]);
+    expect(cart.status).toBe('none');
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('fails with the fetch failure wrapped and changes nothing', async () => {
+    const { repository, fetchProductsByIds } = shop({ a: 5 });
+    const { cart } = cartOver(repository);
+    await cart.addToCart(productId, 'a');
+    const loadError = new ProductLoadError('The product not found', null);
+    fetchProductsByIds.mockRejectedValueOnce(loadError);
+
+    const add = cart.addToCart(productId, 'a');
+    await expect(add).rejects.toHaveProperty('message', String(loadError));
+    expect(lines(cart)).toEqual([['a', 1, 5]]);
+  });
+
+  it('gives two quick adds of one variant one line', async () => {
+    const { repository } = shop({ a: 5 });
+    const { cart } = cartOver(repository);
+    await Promise.all([cart.addToCart(productId, 'a'), cart.addToCart(productId, 'a')]);
+    expect(lines(cart)).toEqual([['a', 2, 5]]);
+  });
+});
+
+describe('addSelectedVariantToCart', () => {
+  afterEach(() => cartProvider.resetForTests());
+
+  function productWith(stock: Record<string, number | null>) {
+    const store = shop(stock);
+    vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue(store.repository);
+    return StoreProduct.fromJson(
+      productJson(
+        {},
+        Object.keys(stock).map((id) => variantJson({ id })),
+      ),
+    );
+  }
+
+  it.each([
+    ['b', 'b'],
+    ['', 'a'],
+  ])('adds the matched variant "%s" (the first for "") and confirms', async (matched, added) => {
+    const product = productWith({ a: 5, b: 5 });
+    const showSnackBar = vi.fn();
+    await addSelectedVariantToCart({ product, matchedVariantId: matched, showSnackBar });
+    expect(cartProvider.read().items.map((i) => i.variantId)).toEqual([added]);
+    expect(showSnackBar).toHaveBeenCalledWith('Added to cart', 4000);
+  });
+
+  it('confirms an add that changed nothing once the cart holds a line', async () => {
+    const product = productWith({ a: 5 });
+    const showSnackBar = vi.fn();
+    await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
+    expect(showSnackBar).not.toHaveBeenCalled();
+    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
+    expect(showSnackBar).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with the add failure and shows nothing', async () => {
+    const product = productWith({ a: 0 });
+    const showSnackBar = vi.fn();
+    await expect(
+      addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar }),
+    ).rejects.toThrow('The desired quantity 1 is not available. Max is 0');
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { StoreConfig } from '../../app/config/model';
+import { handleStorefrontRequest } from '../../../e2e/storefront/storefrontServer';
+import { cartProvider } from '../cart/cartProvider';
+import { PlainError } from '../errors/PlainError';
+import { NoStoreConfigError, storeRepositoryProvider } from '../storeRepositoryProvider';
+import { productByIdQuery, recommendationsQuery, reviewsSourceQuery } from './storeQueries';
+
+const token = 'shpat-test-token';
+const hoodie = 'gid://shopify/Product/7001';
+
+let client: QueryClient;
+
+beforeEach(() => {
+  client = new QueryClient();
+});
+
+afterEach(() => {
+  client.clear();
+  storeRepositoryProvider.resetForTests();
+  cartProvider.resetForTests();
+});
+
+describe('store providers without a store record', () => {
+  it('fail every reader with the error of making the repository', async () => {
+    storeRepositoryProvider.init(() => undefined);
+    const readers = [
+      () => storeRepositoryProvider.read(),
+      () => client.fetchQuery(productByIdQuery(hoodie)),
+      () => client.fetchQuery(recommendationsQuery(hoodie)),
+      () => client.fetchQuery(reviewsSourceQuery()),
+    ];
+    for (const read of readers) {
+      await expect(read()).rejects.toThrow(NoStoreConfigError);
+    }
+    // The cart wraps the failure of its product fetch in a plain error.
+    const add = cartProvider.read().addToCart(hoodie, 'gid://shopify/ProductVariant/8001');
+    await expect(add).rejects.toThrow(PlainError);
+    await expect(add).rejects.toHaveProperty(
+      'message',
+      'NoStoreConfigError: The app configuration has no store record',
+    );
+  });
+});
+
+describe('store providers over the shop', () => {
+  let requests: string[];
+
+  beforeEach(() => {
+    requests = [];
+    const fetchStub = async (_input: RequestInfo | URL, init?: RequestInit) => {
+      requests.push(String(init?.body));
+      const answer = await handleStorefrontRequest(
+        {
+          method: 'POST',
+          headers: Object.fromEntries(new Headers(init?.headers).entries()),
+          body: String(init?.body),
+        },
+        { accessToken: token },
+      );
+      return Response.json(answer.body, { status: answer.status });
+    };
+    storeRepositoryProvider.init(
+      () => new StoreConfig({ shopDomain: 'lumivex.test/', accessToken: token, useCache: false }),
+      { fetch: fetchStub as typeof fetch, connectivityStatus: async () => 'wifi' },
+    );
+  });
+
+  it('makes one repository at the first read and shares it', async () => {
+    const [a, b] = await Promise.all([
+      storeRepositoryProvider.read(),
+      storeRepositoryProvider.read(),
+    ]);
+    expect(a).toBe(b);
+    expect(await client.fetchQuery(reviewsSourceQuery())).toBe('Unknown');
+  });
+
+  it('shares one request per product id while it is pending', async () => {
+    const [a, b] = await Promise.all([
+      client.fetchQuery(productByIdQuery(hoodie)),
+      client.fetchQuery(productByIdQuery(hoodie)),
+    ]);
+    expect(a).toBe(b);
+    expect(a.title).toBe('Aurora Hoodie');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('keeps a failure until it is reset, then loads again', async () => {
+    const observer = new QueryObserver(client, productByIdQuery('not-a-global-id'));
+    const statuses: string[] = [];
+    const unsubscribe = observer.subscribe((result) => {
+      if (result.status !== statuses.at(-1)) statuses.push(result.status);
+    });
+    await vi.waitFor(() => expect(statuses.at(-1)).toBe('error'));
+    expect(requests).toHaveLength(1);
+
+    await client.resetQueries({ queryKey: productByIdQuery('not-a-global-id').queryKey });
+    expect(requests).toHaveLength(2);
+    expect(statuses).toEqual(['pending', 'error', 'pending', 'error']);
+    unsubscribe();
+  });
+});
