@@ -1,5 +1,7 @@
+import type { NavigationGuard } from '../navigation/NavigationGuard';
+
 // What start-up needs of the configured modules and of the services it wires them into. The
-// real classes (configuration records, ad managers, the dispatcher) satisfy these shapes.
+// real classes (configuration records, ad managers) satisfy these shapes; tests pass plain ones.
 
 export interface AppModule {
   initModule(): Promise<boolean>;
@@ -9,34 +11,32 @@ export interface StartupModule extends AppModule {
   activate(): void;
 }
 
-export interface NavigationGuardLike {
-  intercept(target: never, proceed: () => void): boolean;
-  onNavigate(target: never): void;
-}
-
-export interface InterstitialModule extends AppModule {
+/** An ad configuration: the manager reference is set once it has been registered. */
+export interface AdModule extends AppModule {
   manager?: unknown;
 }
 
-export interface BannerModule extends AppModule {
-  manager?: unknown;
-}
-
-export interface InterstitialManagerLike extends NavigationGuardLike {
-  readonly slots: InterstitialModule[];
+export interface InterstitialManagerLike extends NavigationGuard {
+  readonly slots: AdModule[];
   setInterstitialDelay(ms: number): void;
   attachInterstitialSlots(): void;
 }
 
-export interface BannerManagerLike extends NavigationGuardLike {
-  readonly configs: BannerModule[];
+export interface BannerManagerLike extends NavigationGuard {
+  readonly configs: AdModule[];
+}
+
+export interface AnalyticsEndpointLike {
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
 }
 
 /** The part of the app configuration that initialisation reads. */
 export interface InitializationConfig {
-  readonly analyticsEndpoint: unknown;
+  readonly analyticsEndpoint: AnalyticsEndpointLike;
   readonly startupItems: readonly StartupModule[];
-  readonly bannerAds: readonly BannerModule[];
-  readonly interstitialAds: readonly InterstitialModule[];
+  readonly bannerAds: readonly AdModule[];
+  readonly interstitialAds: readonly AdModule[];
   readonly interstitialIntervalMs: number;
 }

@@ -7,14 +7,11 @@ import { InterstitialManager } from '../../services/ads/InterstitialManager';
 import type { InitializationDependencies } from './initializeApp';
 import { startupGate } from './StartupGateService';
 import { startupItemRegistry } from './StartupItemRegistry';
-import type { AppConfig } from '../config/model';
 
-export function initializationDependencies(): InitializationDependencies {
+export function initializationDependencies(): InitializationDependencies<InterstitialManager> {
   return {
     createInterstitialManager: () => new InterstitialManager([]),
-    createPingClient: (endpoint, manager) => {
-      createPingClient(endpoint as AppConfig['analyticsEndpoint'], manager as InterstitialManager);
-    },
+    createPingClient: (endpoint, manager) => void createPingClient(endpoint, manager),
     device: deviceInfo.get(),
     tracking: trackingAuthorization.get(),
     startupGate,

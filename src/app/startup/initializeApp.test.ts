@@ -1,20 +1,15 @@
 import { createFakeDeviceInfo } from '../../platform/device/fake';
 import type { DevicePlatform } from '../../platform/device';
 import { createFakeTracking } from '../../platform/tracking/fake';
-import type {
-  BannerModule,
-  InitializationConfig,
-  InterstitialModule,
-  NavigationGuardLike,
-  StartupModule,
-} from './appModules';
+import type { NavigationGuard } from '../navigation/NavigationGuard';
+import type { AdModule, InitializationConfig, StartupModule } from './appModules';
 import { initializeApp, type InitializationDependencies } from './initializeApp';
 import { StartupItemRegistry } from './StartupItemRegistry';
 
 // A small world: every module and service writes what happens to it into one shared log.
 function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
   const log: string[] = [];
-  const guards: NavigationGuardLike[] = [];
+  const guards: NavigationGuard[] = [];
   const guard = (name: string) => ({
     name,
     intercept: () => false,
@@ -22,11 +17,11 @@ function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
   });
   const interstitialManager = {
     ...guard('interstitials'),
-    slots: [] as InterstitialModule[],
+    slots: [] as AdModule[],
     setInterstitialDelay: (ms: number) => log.push(`delay ${ms}`),
     attachInterstitialSlots: () => log.push(`attach ${interstitialManager.slots.length}`),
   };
-  const bannerManager = { ...guard('banners'), configs: [] as BannerModule[] };
+  const bannerManager = { ...guard('banners'), configs: [] as AdModule[] };
   const registry = new StartupItemRegistry();
   const device = createFakeDeviceInfo(platform, androidSDKVersion);
   const tracking = createFakeTracking();
@@ -57,7 +52,7 @@ function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
     activate: () => log.push(`activate ${name}`),
   });
   const config = (lists: Partial<InitializationConfig> = {}): InitializationConfig => ({
-    analyticsEndpoint: { baseUrl: 'https://analytics.test' },
+    analyticsEndpoint: { baseUrl: 'https://analytics.test', appKey: 'key', signingKey: '0badc0de' },
     startupItems: [],
     bannerAds: [],
     interstitialAds: [],

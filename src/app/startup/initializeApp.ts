@@ -1,28 +1,29 @@
 import type { DeviceInfoService } from '../../platform/device';
 import type { TrackingAuthorizationService } from '../../platform/tracking';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
+import type { NavigationGuard } from '../navigation/NavigationGuard';
 import type {
+  AnalyticsEndpointLike,
   AppModule,
   BannerManagerLike,
   InitializationConfig,
   InterstitialManagerLike,
-  NavigationGuardLike,
 } from './appModules';
 import type { StartupGateService } from './StartupGateService';
 import type { StartupItemRegistry } from './StartupItemRegistry';
 
-export interface InitializationDependencies {
-  createInterstitialManager(): InterstitialManagerLike;
-  createPingClient(
-    endpoint: InitializationConfig['analyticsEndpoint'],
-    manager: InterstitialManagerLike,
-  ): void;
+export interface InitializationDependencies<
+  M extends InterstitialManagerLike = InterstitialManagerLike,
+> {
+  createInterstitialManager(): M;
+  /** Makes the app-wide ping client, which follows the app lifecycle and pings at once. */
+  createPingClient(endpoint: AnalyticsEndpointLike, manager: M): void;
   device: DeviceInfoService;
   tracking: TrackingAuthorizationService;
   startupGate(): Pick<StartupGateService, 'passGate'>;
   startupItemRegistry(): StartupItemRegistry;
   /** The navigation dispatcher's guard list, appended to in place. */
-  navigationGuards(): NavigationGuardLike[];
+  navigationGuards(): NavigationGuard[];
   bannerManager(): BannerManagerLike;
 }
 
@@ -30,9 +31,9 @@ export interface InitializationDependencies {
 const MIN_ANDROID_SDK = 20;
 
 /** Creates the app-wide services, checks the platform and initialises the app modules, in order. */
-export async function initializeApp(
+export async function initializeApp<M extends InterstitialManagerLike>(
   config: InitializationConfig,
-  deps: InitializationDependencies,
+  deps: InitializationDependencies<M>,
 ): Promise<void> {
   const interstitialManager = deps.createInterstitialManager();
   deps.createPingClient(config.analyticsEndpoint, interstitialManager);

@@ -1,22 +1,22 @@
 import { crashReporting } from '../../platform/crashReporting';
 
 /** Sends an error that nothing caught, with its stack trace, to crash reporting. */
-export function reportZoneError(error: unknown, stackTrace?: string): Promise<void> {
-  return crashReporting.get().captureException(error, stackTrace ?? stackOf(error));
+export function reportZoneError(
+  error: unknown,
+  stackTrace: string | undefined = stackOf(error),
+): Promise<void> {
+  return crashReporting.get().captureException(error, stackTrace);
 }
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/**
- * Routes every uncaught error and unhandled rejection of the page to `onError`. Returns the
- * function that removes the handlers again.
- */
+/** Routes every uncaught error and unhandled rejection of the page to `onError`. */
 export function catchUncaughtErrors(
   target: Window,
   onError: (error: unknown, stackTrace?: string) => unknown,
-): () => void {
+): void {
   const onUncaught = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
     void onError(error, stackOf(error));
@@ -26,8 +26,4 @@ export function catchUncaughtErrors(
   };
   target.addEventListener('error', onUncaught);
   target.addEventListener('unhandledrejection', onRejection);
-  return () => {
-    target.removeEventListener('error', onUncaught);
-    target.removeEventListener('unhandledrejection', onRejection);
-  };
 }
