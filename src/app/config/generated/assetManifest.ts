@@ -348,6 +348,14 @@ export const GALLERY_TIME_NAMED_COUNT = 43;
 
 export const GALLERY_CARD_TIME = 1700000160123;
 export const LINK_CARD_TIMES: readonly [number, number] = [1700000320456, 1700000420789];
+/** The splash background's pixel size and the point where the progress indicator sits. */
+export const SPLASH_IMAGE = {
+  width: 1512,
+  height: 2688,
+  indicatorX: 756,
+  indicatorY: 1820,
+} as const;
+
 export const SPLASH_BACKGROUND_TIME = 1700000050321;
 export const SPLASH_LOGO_TIME = 1700000050987;
 

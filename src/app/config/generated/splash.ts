@@ -1,5 +1,5 @@
 import { SplashConfig } from '../model';
-import { splashBackgroundPath, splashLogoPath } from './assetManifest';
+import { SPLASH_IMAGE, splashBackgroundPath, splashLogoPath } from './assetManifest';
 import { lazyRecord } from './lazyRecord';
 
 export const splashConfig = lazyRecord(
@@ -11,9 +11,9 @@ export const splashConfig = lazyRecord(
       logoImage: splashLogoPath(),
       indicatorColor: 0xff3976f6,
       indicatorSize: 40,
-      indicatorX: 756,
-      indicatorY: 1820,
-      imageWidth: 1512,
-      imageHeight: 2688,
+      indicatorX: SPLASH_IMAGE.indicatorX,
+      indicatorY: SPLASH_IMAGE.indicatorY,
+      imageWidth: SPLASH_IMAGE.width,
+      imageHeight: SPLASH_IMAGE.height,
     }),
 );

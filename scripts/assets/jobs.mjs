@@ -1,0 +1,48 @@
+// The list of assets the configuration names, each with how to draw it.
+import {
+  galleryCardPath,
+  galleryPictureData,
+  linkCardPaths,
+  SPLASH_IMAGE,
+  splashBackgroundPath,
+  splashLogoPath,
+} from '../../src/app/config/generated/assetManifest.ts';
+import { galleryCardSvg, liveCardSvg, soundCardSvg } from './cards.mjs';
+import { logoSvg, splashSvg } from './splash.mjs';
+import { wallpaperSvg } from './wallpaper.mjs';
+
+export const THUMBNAIL_WIDTH = 320;
+
+/** "<folder>/thumbs/<name>.jpg", as the app's thumbnailUrl expects. */
+export function thumbnailPath(path) {
+  const slash = path.lastIndexOf('/');
+  const name = path.slice(slash + 1).replace(/\.[^.]*$/, '');
+  return `${path.slice(0, slash + 1)}thumbs/${name}.jpg`;
+}
+
+/**
+ * Every asset: `path` (under public/), `svg()` drawing it, its `format` and, for gallery
+ * pictures, the `thumbnail` path beside it.
+ */
+export function assetJobs({ galleryId, linkCardIds }) {
+  const pictures = galleryPictureData(galleryId);
+  const jobs = pictures.map(({ image }, index) => ({
+    path: image,
+    svg: () => wallpaperSvg(index, image),
+    format: 'jpeg',
+    thumbnail: thumbnailPath(image),
+  }));
+  const [firstCard, secondCard] = linkCardPaths(linkCardIds);
+  jobs.push(
+    {
+      path: galleryCardPath(galleryId),
+      svg: () => galleryCardSvg(pictures.slice(0, 3).map(({ image }, i) => wallpaperSvg(i, image))),
+      format: 'jpeg',
+    },
+    { path: firstCard, svg: () => soundCardSvg(), format: 'jpeg' },
+    { path: secondCard, svg: () => liveCardSvg(secondCard), format: 'jpeg' },
+    { path: splashBackgroundPath(), svg: () => splashSvg(SPLASH_IMAGE), format: 'png' },
+    { path: splashLogoPath(), svg: () => logoSvg(), format: 'jpeg' },
+  );
+  return jobs;
+}
