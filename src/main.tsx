@@ -13,9 +13,7 @@ registerScreenViews({
   about: lazyScreen(() =>
     import('./app/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
   ),
-  photoGallery: lazyScreen(() =>
-    import('./gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
-  ),
+  photoGallery: lazyScreen(() => import('./gallery/GalleryScreen')),
 });
 
 main();
