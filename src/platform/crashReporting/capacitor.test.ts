@@ -70,4 +70,22 @@ describe('Sentry crash reporter', () => {
       ['a thrown text', { extra: { stackTrace: 'at handler (app.js:1)' } }],
     ]);
   });
+
+  it('runs the app without reporting when Sentry fails to start', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    sentry.init.mockImplementationOnce(() => {
+      throw new Error('invalid options');
+    });
+    const reporter = createCapacitorCrashReporter();
+    const appRunner = vi.fn();
+    await reporter.start(
+      (options) => Object.assign(options, { dsn: 'https://key@host/1' }),
+      appRunner,
+    );
+    await reporter.captureException(new Error('after a failed start'));
+
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledOnce();
+  });
 });

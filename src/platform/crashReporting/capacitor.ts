@@ -36,7 +36,11 @@ export function createCapacitorCrashReporter(): CrashReporter {
       configure(options);
       const { dsn } = options;
       if (dsn) {
-        sentry = loadSentry({ ...options, dsn });
+        // Reporting is optional: when Sentry cannot start, the app runs without it.
+        sentry = loadSentry({ ...options, dsn }).catch((error: unknown) => {
+          console.warn('Crash reporting could not start', error);
+          return undefined;
+        });
         started = await sentry;
       }
       appRunner();
@@ -51,7 +55,7 @@ export function createCapacitorCrashReporter(): CrashReporter {
       configure(scope);
     },
     async captureException(error, stack) {
-      const Sentry = await sentry.catch(() => undefined);
+      const Sentry = await sentry;
       if (!Sentry) return;
       // An Error carries its own stack; anything else thrown gets the trace as extra data.
       Sentry.captureException(
