@@ -9,6 +9,7 @@ import {
   type AppRoute,
   type NavigatorObserver,
 } from './AppNavigator';
+import { ionicOverlayOpen } from './ionicOverlayOpen';
 import { ionNavStackView } from './ionNavStackView';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
 
@@ -45,7 +46,9 @@ export function AppNavigatorView({
   useEffect(() => {
     stack.start(root, ionNavStackView(navRef.current!, routePage));
     navigatorRef.current = stack;
-    const back = appLifecycleAdapter.get().onBackButton(() => stack.handleBackPress());
+    const back = appLifecycleAdapter.get().onBackButton(() => {
+      if (!ionicOverlayOpen()) stack.handleBackPress();
+    });
     return () => back.remove();
   }, [stack, root, navigatorRef]);
 

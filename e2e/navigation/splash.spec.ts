@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The analytics base URL of .env; the ping goes to its host.
+const PING = 'https://analytics.example.invalid/v3/ping/**';
+const SHOTS = '/tmp/nav-shots';
+
+interface NavWindow {
+  __navBack?: () => void;
+  __navExited?: boolean;
+}
+
+/** Fakes the app lifecycle so the test can press the Android back button and see the app leave. */
+async function installLifecycleFake(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
+    const none = { remove() {} };
+    w.__LUMIVEX_FAKES__ = {
+      ...w.__LUMIVEX_FAKES__,
+      appLifecycle: {
+        onPause: () => none,
+        onResume: () => none,
+        onBackButton(listener: () => void) {
+          w.__navBack = listener;
+          return none;
+        },
+        async exitApp() {
+          w.__navExited = true;
+        },
+      },
+    };
+  });
+}
+
+/** The pages the nav element holds, bottom first. */
+function navPages(page: Page) {
+  return page.locator('ion-nav > .ion-page');
+}
+
+test.beforeEach(async ({ page }) => {
+  await installLifecycleFake(page);
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
+});
+
+/** Opens the app and stops its clock, so the test moves time itself from here on. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-background')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+test('opens on the splash, then the start page is the only page and back leaves the app', async ({
+  page,
+}) => {
+  let pingUrl: URL | undefined;
+  await page.route(PING, async (route) => {
+    pingUrl = new URL(route.request().url());
+    await route.abort();
+  });
+  await openApp(page);
+
+  const background = page.getByTestId('splash-background');
+  await expect(background).toHaveCSS('background-size', 'cover');
+  const logo = page.locator('.splash-screen__logo');
+  await expect(logo).toHaveJSProperty('complete', true);
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await logo.boundingBox()).toEqual({
+    x: (393 - 80) / 2,
+    y: (851 - 80) / 2,
+    width: 80,
+    height: 80,
+  });
+
+  // The picture (1512 × 2688) covers 393 × 851: its point (756, 1820) lands at x 196.5 and
+  // y 576.2, and the 40-pixel box's matching point sits there.
+  const box = (await page.getByTestId('splash-indicator').boundingBox())!;
+  expect(box.width).toBe(40);
+  const x = 196.5;
+  const y = (1820 * 851) / 2688;
+  expect(box.x + (x / 393) * 40).toBeCloseTo(x, 0);
+  expect(box.y + (y / 851) * 40).toBeCloseTo(y, 0);
+  await expect(page.locator('.splash-screen__indicator ion-spinner')).toHaveCSS(
+    'color',
+    'rgb(57, 118, 246)',
+  );
+  await page.screenshot({ path: `${SHOTS}/splash.png` });
+
+  await expect.poll(() => pingUrl?.searchParams.get('l')).toBe('1');
+
+  await page.clock.runFor(5000);
+  await expect(navPages(page)).toHaveCount(1);
+  await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/start-page.png` });
+
+  await page.evaluate(() => (window as unknown as NavWindow).__navBack!());
+  expect(await page.evaluate(() => (window as unknown as NavWindow).__navExited)).toBe(true);
+  await expect(navPages(page)).toHaveCount(1);
+});
+
+test('a ping answer with a splash delay moves the end of the splash', async ({ page }) => {
+  let pingUrl: URL | undefined;
+  await page.route(PING, async (route) => {
+    pingUrl = new URL(route.request().url());
+    await route.fulfill({ json: { splashDelayMin: 8000, splashDelayMax: 8000 } });
+  });
+  await openApp(page);
+  await expect.poll(() => pingUrl).toBeDefined();
+  expect([...pingUrl!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(pingUrl!.searchParams.get('_v')).toBe('3');
+
+  // Without the answer the splash would have ended by 5000 ms.
+  await page.clock.runFor(7000);
+  await expect(page.getByTestId('splash-background')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  await expect(navPages(page)).toHaveCount(1);
+});
