@@ -49,4 +49,20 @@ test.describe('fake Storefront endpoint', () => {
       'Variable $productId of type ID! was provided invalid value',
     );
   });
+
+  test('serves the product pictures the answers point at', async ({ page }) => {
+    await installStorefront(page, { shopDomain, accessToken });
+    const answer = await postFromPage(page, accessToken, 'gid://shopify/Product/7001');
+    const urls: string[] = answer.body.data.product.images.edges.map(
+      (edge: { node: { url: string } }) => edge.node.url,
+    );
+    await page.setContent(
+      `<body style="margin:0">${urls.map((url) => `<img src="${url}" width="180">`).join('')}</body>`,
+    );
+    const sizes = await page
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
+    expect(sizes).toEqual([1200, 1200]);
+    await page.screenshot({ path: '/tmp/store-shots/product-pictures.png' });
+  });
 });

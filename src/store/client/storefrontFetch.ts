@@ -17,7 +17,7 @@ export class StorefrontLinkError extends Error {
   }
 }
 
-export function hostLookupFailure(url: string): Error {
+function hostLookupFailure(url: string): Error {
   return new Error(
     `Failed host lookup: '${new URL(url).hostname}' (OS Error: No address associated with hostname, errno = 7)`,
   );
