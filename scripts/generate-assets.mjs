@@ -46,6 +46,7 @@ async function inputsHash() {
     fileURLToPath(import.meta.url),
     join(root, 'src/app/config/generated/assetManifest.ts'),
     ...(await readdir(join(root, 'scripts/assets')))
+      .filter((f) => !f.includes('.test.'))
       .sort()
       .map((f) => join(root, 'scripts/assets', f)),
   ];

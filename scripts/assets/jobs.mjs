@@ -6,19 +6,13 @@ import {
   SPLASH_IMAGE,
   splashBackgroundPath,
   splashLogoPath,
+  thumbnailPath,
 } from '../../src/app/config/generated/assetManifest.ts';
 import { galleryCardSvg, liveCardSvg, soundCardSvg } from './cards.mjs';
 import { logoSvg, splashSvg } from './splash.mjs';
 import { wallpaperSvg } from './wallpaper.mjs';
 
 export const THUMBNAIL_WIDTH = 320;
-
-/** "<folder>/thumbs/<name>.jpg", as the app's thumbnailUrl expects. */
-export function thumbnailPath(path) {
-  const slash = path.lastIndexOf('/');
-  const name = path.slice(slash + 1).replace(/\.[^.]*$/, '');
-  return `${path.slice(0, slash + 1)}thumbs/${name}.jpg`;
-}
 
 /**
  * Every asset: `path` (under public/), `svg()` drawing it, its `format` and, for gallery

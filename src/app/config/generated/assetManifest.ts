@@ -376,6 +376,13 @@ export function splashLogoPath(): string {
   return `${ASSETS_ROOT}${timedFileName(SPLASH_LOGO_TIME)}`;
 }
 
+/** The small grid thumbnail beside a picture: "<folder>/thumbs/<name>.jpg". */
+export function thumbnailPath(path: string): string {
+  const slash = path.lastIndexOf('/');
+  const name = path.slice(slash + 1).replace(/\.[^.]*$/, '');
+  return `${path.slice(0, slash + 1)}thumbs/${name}.jpg`;
+}
+
 export interface GalleryPictureData {
   readonly image: string;
   readonly fileName: string;
