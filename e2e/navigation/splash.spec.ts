@@ -52,6 +52,8 @@ async function openApp(page: Page) {
 test('opens on the splash, then the start page is the only page and back leaves the app', async ({
   page,
 }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   let pingUrl: URL | undefined;
   await page.route(PING, async (route) => {
     pingUrl = new URL(route.request().url());
@@ -95,6 +97,7 @@ test('opens on the splash, then the start page is the only page and back leaves 
   await page.evaluate(() => (window as unknown as NavWindow).__navBack!());
   expect(await page.evaluate(() => (window as unknown as NavWindow).__navExited)).toBe(true);
   await expect(navPages(page)).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a ping answer with a splash delay moves the end of the splash', async ({ page }) => {

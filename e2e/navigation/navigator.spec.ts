@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SHOTS = '/tmp/nav-shots';
+const GALLERY_LINK = 'tavelinv3://photogallery_1700000100_5f6a7b8c9d';
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+interface NavWindow {
+  __navBack?: () => void;
+  __navExited?: boolean;
+  __navOpenNotification?: (notification: unknown) => void;
+  __navOrientations: string[][];
+}
+
+// Fakes for the back button, opened notifications (a way to push a page by name from
+// outside) and the orientation setting.
+async function installFakes(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
+    const none = { remove() {} };
+    w.__navOrientations = [];
+    w.__LUMIVEX_FAKES__ = {
+      ...w.__LUMIVEX_FAKES__,
+      appLifecycle: {
+        onPause: () => none,
+        onResume: () => none,
+        onBackButton(listener: () => void) {
+          w.__navBack = listener;
+          return none;
+        },
+        async exitApp() {
+          w.__navExited = true;
+        },
+      },
+      push: {
+        setAppId() {},
+        addTrigger() {},
+        async promptForPermission() {
+          return false;
+        },
+        setNotificationOpenedHandler(handler: (n: unknown) => void) {
+          w.__navOpenNotification = handler;
+        },
+      },
+      orientation: {
+        async setPreferredOrientations(list: string[]) {
+          w.__navOrientations.push([...list]);
+        },
+      },
+    };
+  });
+}
+
+const navPages = (page: Page) => page.locator('ion-nav > .ion-page');
+const pressBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as NavWindow).__navBack!());
+const orientations = (page: Page) =>
+  page.evaluate(() => (window as unknown as NavWindow).__navOrientations);
+
+test('a page pushed by name covers the start page, which stays mounted, and back pops it', async ({
+  page,
+}) => {
+  await installFakes(page);
+  await page.clock.install();
+  await page.route('https://analytics.example.invalid/**', (route) => route.abort());
+  await page.goto('/');
+  await page.clock.runFor(5000);
+  await expect(navPages(page)).toHaveCount(1);
+  const startPage = await navPages(page).first().elementHandle();
+  // The splash and the start page each allowed every orientation.
+  expect(await orientations(page)).toEqual([ALL, ALL]);
+
+  await page.evaluate(
+    (path) => (window as unknown as NavWindow).__navOpenNotification!({ additionalData: { path } }),
+    GALLERY_LINK,
+  );
+  await expect(navPages(page)).toHaveCount(2);
+  await page.clock.runFor(1000);
+  await expect(navPages(page).nth(1)).toBeVisible();
+  await expect(navPages(page).first()).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/pushed-page.png` });
+  expect(await orientations(page)).toEqual([ALL, ALL, ALL]);
+
+  await pressBack(page);
+  await page.clock.runFor(1000);
+  await expect(navPages(page)).toHaveCount(1);
+  // The same element: the covered page was kept, not rebuilt.
+  expect(
+    await startPage!.evaluate(
+      (el) => el.isConnected && el === document.querySelector('ion-nav > .ion-page'),
+    ),
+  ).toBe(true);
+  await expect(navPages(page).first()).toBeVisible();
+  expect(await orientations(page)).toEqual([ALL, ALL, ALL, ALL]);
+  expect(await page.evaluate(() => (window as unknown as NavWindow).__navExited)).toBeUndefined();
+  await page.screenshot({ path: `${SHOTS}/popped-back.png` });
+});
