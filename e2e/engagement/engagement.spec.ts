@@ -58,7 +58,7 @@ function installFakes() {
   };
 }
 
-async function startApp(page: Page, at: number) {
+async function startApp(page: Page, at: number, afterSplash?: () => Promise<void>) {
   await page.route('https://analytics.example.invalid/**', (route) =>
     route.fulfill({
       status: 200,
@@ -71,7 +71,18 @@ async function startApp(page: Page, at: number) {
   await page.clock.install({ time: at });
   await page.goto('/');
   await page.clock.runFor(5_100);
+  await afterSplash?.();
   await expect(page.getByText('Dashboard').first()).toBeVisible();
+}
+
+function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { analyticsEvents: { name: string; params?: Record<string, string> }[] }
+    ).analyticsEvents
+      .filter((event) => event.name === 'screen_view' && event.params?.screen_class === 'Tavelin')
+      .map((event) => event.params!.screen_name),
+  );
 }
 
 async function openNotification(page: Page, notification: Notification) {
@@ -89,18 +100,29 @@ test.describe('opened notifications', () => {
   test('the gallery deep link opens the gallery through the navigation guards', async ({
     page,
   }) => {
-    await startApp(page, FIRST_START);
-    await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
-    await expect(page.getByText(GALLERY_TITLE).first()).toBeVisible();
-    // The analytics guard is told of every page the dispatcher opens.
-    const events = await page.evaluate(
-      () => (window as unknown as { analyticsEvents: unknown[] }).analyticsEvents,
-    );
-    expect(events).toContainEqual({
-      name: 'screen_view',
-      params: { screen_name: GALLERY_TITLE, screen_class: 'Tavelin' },
+    // The fake ads SDK: an interstitial shows on the first navigation and again once the
+    // interval has passed.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
+      w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, admob: { events: [] } };
     });
-    await page.screenshot({ path: `${SHOTS}/01-gallery-from-notification.png` });
+    const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+    await startApp(page, FIRST_START, async () => {
+      await expect(ad).toBeVisible();
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+    });
+    await page.clock.runFor(121_000);
+
+    await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
+    await expect(ad).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/01-interstitial-before-gallery.png` });
+    expect(await screenViews(page)).not.toContain(GALLERY_TITLE);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByText(GALLERY_TITLE).first()).toBeVisible();
+    // The analytics guard is told of the page when it opens.
+    expect(await screenViews(page)).toContain(GALLERY_TITLE);
+    await page.screenshot({ path: `${SHOTS}/02-gallery-from-notification.png` });
   });
 
   test('the about page opens from its deep link; a web address opens outside the app', async ({
@@ -118,7 +140,7 @@ test.describe('opened notifications', () => {
 
     await openNotification(page, { additionalData: { path: 'tavelinv3://about' } });
     await expect(page.getByText('About').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/02-about-from-notification.png` });
+    await page.screenshot({ path: `${SHOTS}/03-about-from-notification.png` });
   });
 
   test('a notification whose data has no path reaches crash reporting and opens nothing', async ({
@@ -151,7 +173,8 @@ test.describe('rate dialog', () => {
     await expect(dialog(page).getByText('Rate app')).toBeVisible();
     await expect(dialog(page).getByText(MESSAGE)).toBeVisible();
     await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
-    await page.screenshot({ path: `${SHOTS}/03-rate-dialog.png` });
+    await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: `${SHOTS}/04-rate-dialog.png` });
 
     await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -162,7 +185,7 @@ test.describe('rate dialog', () => {
     const postponedTo = Number(await stored(page, 'minimumDate'));
     expect(postponedTo - Math.floor(later / 1000)).toBeGreaterThanOrEqual(86400);
     expect(postponedTo - Math.floor(later / 1000)).toBeLessThan(86400 + 30);
-    await page.screenshot({ path: `${SHOTS}/04-after-maybe-later.png` });
+    await page.screenshot({ path: `${SHOTS}/05-after-maybe-later.png` });
   });
 
   // Each case starts the app two days after a first start and answers the dialog of the dashboard.

@@ -2,20 +2,26 @@ import { useEffect, useState } from 'react';
 import { RateAppDialog } from './RateAppDialog';
 import { setRateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
 
+interface OpenDialog {
+  readonly id: number;
+  readonly request: RateDialogRequest;
+}
+
 // Mounted once by the root app: shows each rate dialog that the rating service asks for.
 export function RateDialogHost() {
-  const [requests, setRequests] = useState<readonly RateDialogRequest[]>([]);
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
 
   useEffect(() => {
-    setRateDialogPresenter((request) => setRequests((open) => [...open, request]));
+    let nextId = 0;
+    setRateDialogPresenter((request) => setDialogs((open) => [...open, { id: nextId++, request }]));
     return () => setRateDialogPresenter(undefined);
   }, []);
 
-  return requests.map((request, index) => (
+  return dialogs.map(({ id, request }) => (
     <RateAppDialog
-      key={index}
+      key={id}
       request={request}
-      onClosed={() => setRequests((open) => open.filter((other) => other !== request))}
+      onClosed={() => setDialogs((open) => open.filter((dialog) => dialog.id !== id))}
     />
   ));
 }
