@@ -24,9 +24,12 @@ describe('app bar rules', () => {
     ['null', false, true, 'back'],
     ['none', false, true, 'none'],
     ['none', true, true, 'none'],
-  ])('leading button %j (drawer %s, page below %s) shows %s', (text, hasDrawer, canPop, expected) => {
-    expect(leadingControl({ showLeading: showsLeading(text), hasDrawer, canPop })).toBe(expected);
-  });
+  ])(
+    'leading button %j (drawer %s, page below %s) shows %s',
+    (text, hasDrawer, canPop, expected) => {
+      expect(leadingControl({ showLeading: showsLeading(text), hasDrawer, canPop })).toBe(expected);
+    },
+  );
 
   const themeWithBar = (primary: number) =>
     ({ colorScheme: { brightness: 'light', primary, surface: 0 } }) as unknown as AppTheme;
@@ -36,11 +39,14 @@ describe('app bar rules', () => {
     ['translucent', 0xfea7d0d9, true, 0, 0],
     ['opaque', 0xffa7d0d9, false, undefined, 0],
     ['opaque', 0xffa7d0d9, true, undefined, 4],
-  ])('a %s bar colour %i, content under it %s: fixed bar %s, scrolling bar %s', (_, colour, under, fixed, scrolling) => {
-    const elevation = barElevation(themeWithBar(colour));
-    expect(elevation).toBe(fixed);
-    expect(scrollingBarElevation({ elevation, contentUnder: under })).toBe(scrolling);
-  });
+  ])(
+    'a %s bar colour %i, content under it %s: fixed bar %s, scrolling bar %s',
+    (_, colour, under, fixed, scrolling) => {
+      const elevation = barElevation(themeWithBar(colour));
+      expect(elevation).toBe(fixed);
+      expect(scrollingBarElevation({ elevation, contentUnder: under })).toBe(scrolling);
+    },
+  );
 
   it.each([
     [0, 1],

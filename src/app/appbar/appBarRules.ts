@@ -7,9 +7,15 @@ export const toolbarHeight = 56;
 export const defaultBarElevation = 4;
 
 /** With 4 or more actions the bar shows 2 and an overflow menu of the rest: never more than 3 controls. */
-export function splitActions<A>(actions: readonly A[]): { buttons: readonly A[]; overflow: readonly A[] } {
+export function splitActions<A>(actions: readonly A[]): {
+  buttons: readonly A[];
+  overflow: readonly A[];
+} {
   if (actions.length <= maxVisibleControls) return { buttons: actions, overflow: [] };
-  return { buttons: actions.slice(0, maxVisibleControls - 1), overflow: actions.slice(maxVisibleControls - 1) };
+  return {
+    buttons: actions.slice(0, maxVisibleControls - 1),
+    overflow: actions.slice(maxVisibleControls - 1),
+  };
 }
 
 export function showsLeading(leadingButton: string | undefined): boolean {
@@ -19,7 +25,11 @@ export function showsLeading(leadingButton: string | undefined): boolean {
 export type LeadingControl = 'drawer' | 'back' | 'none';
 
 /** The drawer's menu button when the screen has a drawer, else back when there is a page below. */
-export function leadingControl(options: { showLeading: boolean; hasDrawer: boolean; canPop: boolean }): LeadingControl {
+export function leadingControl(options: {
+  showLeading: boolean;
+  hasDrawer: boolean;
+  canPop: boolean;
+}): LeadingControl {
   if (!options.showLeading) return 'none';
   if (options.hasDrawer) return 'drawer';
   return options.canPop ? 'back' : 'none';

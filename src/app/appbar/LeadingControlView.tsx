@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { IconGlyph } from '../config/model';
+import { useDrawerControl } from '../drawer/DrawerControl';
+import { CurrentRouteContext, useAppNavigator } from '../navigation/AppNavigator';
+import { IconButton } from '../views/IconButton';
+import { leadingControl } from './appBarRules';
+
+const menuGlyph = IconGlyph.material(0xe5d2);
+const backGlyph = IconGlyph.material(0xe5c4);
+
+/** The drawer's menu button on a screen with a drawer, else back when a page lies below. */
+export function LeadingControlView({ showLeading }: { showLeading: boolean }) {
+  const drawer = useDrawerControl();
+  const navigator = useAppNavigator();
+  const route = useContext(CurrentRouteContext);
+  const canPop = route ? navigator.routes().indexOf(route) > 0 : navigator.canPop();
+  const control = leadingControl({ showLeading, hasDrawer: drawer.hasDrawer, canPop });
+  if (control === 'none') return null;
+  if (control === 'drawer') {
+    return (
+      <IconButton
+        glyph={menuGlyph}
+        label="Open navigation menu"
+        className="app-bar__leading"
+        onClick={drawer.open}
+      />
+    );
+  }
+  return (
+    <IconButton
+      glyph={backGlyph}
+      label="Back"
+      className="app-bar__leading"
+      onClick={() => navigator.handleBackPress()}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode, Ref } from 'react';
+import { SearchOverlay } from '../search/SearchOverlay';
+import type { TextStyle } from '../theme/AppTheme';
+import { optionalTextStyleCss } from '../views/optionalTextStyle';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarActions } from './AppBarActions';
+import { LeadingControlView } from './LeadingControlView';
+import './appbar.css';
+
+/**
+ * The dashboard's app bar: it scrolls out with the content. Its frame sets its elevation and
+ * its toolbar's opacity as it scrolls (through `barRef` and `toolbarRef`, without re-rendering).
+ */
+export function PageAppBar({
+  actions,
+  showLeading,
+  title,
+  titleStyle,
+  onSearchChanged,
+  barRef,
+  toolbarRef,
+}: {
+  actions: readonly AppBarAction[];
+  showLeading: boolean;
+  title: ReactNode;
+  titleStyle?: TextStyle;
+  onSearchChanged: (query: string) => void;
+  barRef?: Ref<HTMLDivElement>;
+  toolbarRef?: Ref<HTMLIonToolbarElement>;
+}) {
+  return (
+    <div ref={barRef} className="app-bar page-app-bar">
+      <IonToolbar ref={toolbarRef} className="app-bar__toolbar">
+        <div slot="start">
+          <LeadingControlView showLeading={showLeading} />
+        </div>
+        <IonTitle className="app-bar__title" style={optionalTextStyleCss(titleStyle)}>
+          {title}
+        </IonTitle>
+        <div slot="end">
+          <AppBarActions actions={actions} />
+        </div>
+      </IonToolbar>
+      <div className="app-bar__search">
+        <SearchOverlay onChanged={onSearchChanged} height={56} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import type { DrawerConfig } from '../config/model';
+import { useBackHandler } from '../navigation/useBackHandler';
+import type { AppTheme } from '../theme/AppTheme';
+import { DrawerControlContext, type DrawerControl } from './DrawerControl';
+import { DrawerView } from './DrawerView';
+import './drawer.css';
+
+const edgeWidth = 20;
+const openDragDistance = 40;
+
+/**
+ * A screen with the app's drawer: the panel slides in from the left over a dimmed page. It
+ * opens from the menu button or a swipe from the left edge; a tap beside it, a row or the back
+ * button closes it.
+ */
+export function DrawerHost({
+  drawer,
+  theme,
+  children,
+}: {
+  drawer: DrawerConfig | undefined;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const swipeStart = useRef<number | null>(null);
+  const close = useCallback(() => setOpen(false), []);
+  const control = useMemo<DrawerControl>(
+    () => ({ hasDrawer: drawer !== undefined, open: () => setOpen(true), close }),
+    [drawer, close],
+  );
+
+  useBackHandler(() => {
+    if (!open) return false;
+    close();
+    return true;
+  }, drawer !== undefined);
+
+  const onEdgeTouchMove = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    if (start !== null && event.touches[0].clientX - start > openDragDistance) {
+      swipeStart.current = null;
+      setOpen(true);
+    }
+  };
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {children}
+      {drawer && (
+        <>
+          <div
+            className="drawer-host__edge"
+            style={{ width: edgeWidth }}
+            onTouchStart={(event) => (swipeStart.current = event.touches[0].clientX)}
+            onTouchMove={onEdgeTouchMove}
+            onTouchEnd={() => (swipeStart.current = null)}
+          />
+          <div
+            className={`drawer-host__scrim${open ? ' drawer-host__scrim--open' : ''}`}
+            onClick={close}
+          />
+          <nav
+            className={`drawer-host__panel${open ? ' drawer-host__panel--open' : ''}`}
+            aria-label="Navigation menu"
+            aria-hidden={!open}
+            inert={!open}
+            onKeyDown={(event) => event.key === 'Escape' && close()}
+          >
+            <DrawerView drawer={drawer} theme={theme} />
+          </nav>
+        </>
+      )}
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import { IonProgressBar, IonSpinner } from '@ionic/react';
+import { useHolderState } from '../state/useHolderState';
+import { useSearchStateHolder } from './SearchContexts';
+import { SearchResultTile } from './SearchResultTile';
+import './search.css';
+
+function unfocus() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The results in place of a page body: `screen` under a fixed bar, `dashboard` under the scrolling one. */
+export function SearchResultsView({ variant }: { variant: 'screen' | 'dashboard' }) {
+  const state = useHolderState(useSearchStateHolder());
+  let content;
+  if (state.kind === 'SearchError') {
+    content = <p className="search-results__message">Error retrieving search data</p>;
+  } else if (state.loading && state.hits.length === 0) {
+    content = (
+      <IonSpinner name="circular" className="search-results__spinner" aria-label="Searching" />
+    );
+  } else if (state.hits.length === 0) {
+    content = (
+      <p className="search-results__message" onClick={unfocus}>
+        No matches found
+      </p>
+    );
+  } else {
+    content = (
+      <div className={`search-results__list search-results__list--${variant}`}>
+        {state.loading ? (
+          <div className="search-results__progress">
+            <IonProgressBar type="indeterminate" />
+          </div>
+        ) : (
+          variant === 'screen' && <div className="search-results__gap" />
+        )}
+        {state.hits.map((hit, i) => (
+          <div className="search-results__row" key={i} onClick={(e) => e.stopPropagation()}>
+            <SearchResultTile hit={hit} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="search-results" onClick={unfocus}>
+      {content}
+    </div>
+  );
+}
