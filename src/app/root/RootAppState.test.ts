@@ -9,13 +9,17 @@ vi.mock('../../services/push/setUpPushNotifications', () => ({
   setUpPushNotifications: (key: unknown, screens: unknown, appId: string) =>
     calls.push(`push ${key ? 'key' : 'none'} ${screens === config.screens} ${appId}`),
 }));
-vi.mock('./pendingServices', () => ({ createStoreRepositoryProvider: () => calls.push('store') }));
+vi.mock('../../store/storeRepositoryProvider', () => ({
+  storeRepositoryProvider: {
+    init: (read: () => unknown) => calls.push(`store ${read() === config.store}`),
+  },
+}));
 
-const config = { screens: [], pushAppId: 'app-1' } as unknown as AppConfig;
+const config = { screens: [], pushAppId: 'app-1', store: { domain: 'x' } } as unknown as AppConfig;
 
 it('sets up rating, then push with the navigator key and the screens, then the store, once', () => {
   const state = rootAppState(config);
   expect(rootAppState(config)).toBe(state);
-  expect(calls).toEqual(['rating', 'push key true app-1', 'store']);
+  expect(calls).toEqual(['rating', 'push key true app-1', 'store true']);
   expect(state.navigatorKey.current).toBeNull();
 });

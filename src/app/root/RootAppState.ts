@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/model';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { initRatingService } from '../../services/rating/RatingService';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
-import { createStoreRepositoryProvider } from './pendingServices';
+import { storeRepositoryProvider } from '../../store/storeRepositoryProvider';
 
 // The root app's state: the navigator key and the app-wide services it sets up, once.
 export class RootAppState {
@@ -13,7 +13,8 @@ export class RootAppState {
   constructor(readonly config: AppConfig) {
     initRatingService(config);
     setUpPushNotifications(this.navigatorKey, config.screens, config.pushAppId);
-    createStoreRepositoryProvider();
+    // Makes the repository at its first read, not now.
+    storeRepositoryProvider.init(() => config.store);
   }
 }
 
