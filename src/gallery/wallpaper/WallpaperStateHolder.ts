@@ -48,9 +48,13 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
       await files.writeFile(path, bytes);
       this.emit({ kind: 'WallpaperCropped', file: { path } });
     } catch (error) {
-      // A failed write must not leave the viewer spinning: say so, and report it.
-      this.deps.reportError(error);
-      this.emit({ kind: 'WallpaperFailed', message: wallpaperTexts.setFailed });
+      this.cropFailed(error);
     }
+  }
+
+  /** A crop that could not be made or written must not leave the viewer spinning: say so, report it. */
+  cropFailed(error: unknown): void {
+    this.deps.reportError(error);
+    this.emit({ kind: 'WallpaperFailed', message: wallpaperTexts.setFailed });
   }
 }

@@ -1,0 +1,165 @@
+import { IonSpinner, useIonToast } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import type { PhotoGalleryPageConfig } from '../app/config/model/PhotoGalleryPageConfig';
+import { settings } from '../app/config/settings';
+import { developerLog } from '../app/log/log';
+import { useAppNavigator } from '../app/navigation/AppNavigator';
+import { navigationDispatcher } from '../app/navigation/NavigationDispatcher';
+import { useHolderState } from '../app/state/useHolderState';
+import { ProductErrorDialog } from '../app/views/ProductErrorDialog';
+import { connectivityAdapter } from '../platform/connectivity';
+import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
+import { GalleryTile } from './grid/GalleryTile';
+import { heroTag } from './grid/heroTag';
+import { takeOff } from './grid/heroFlight';
+import { PictureGrid } from './grid/PictureGrid';
+import { preloadPicture } from './viewer/preloadPicture';
+import { picturesOf } from './state/GalleryState';
+import { GalleryStateHolder } from './state/GalleryStateHolder';
+import { PictureRepository } from './state/PictureRepository';
+import { connectionRestoredSnackBar } from './snackBars';
+import './gallery.css';
+
+const loadViewer = () => import('./viewer/PictureViewer');
+const PictureViewer = lazy(loadViewer);
+
+function createStateHolder(page: PhotoGalleryPageConfig): GalleryStateHolder {
+  return new GalleryStateHolder(new PictureRepository(page.images), {
+    connectivity: () => connectivityAdapter.get(),
+    reachabilityHost: () => settings.reachabilityHost,
+  });
+}
+
+function useScreenSize(): string {
+  const read = () => `${window.innerWidth}x${window.innerHeight}`;
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** The configured photo gallery: a square grid of its pictures that opens the viewer. */
+export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
+  const [holder] = useState(() => createStateHolder(page));
+  useEffect(() => () => holder.close(), [holder]);
+
+  // A change of the screen size (a rotation) rebuilds the screen, which starts a new load.
+  const screenSize = useScreenSize();
+  useEffect(() => {
+    void holder.start();
+  }, [holder, screenSize]);
+
+  // The viewer is not part of the grid's code; fetch it once the grid has settled.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
+    idle(() => void loadViewer());
+  }, []);
+
+  return (
+    <ScreenScaffold page={page}>
+      <GalleryBody holder={holder} page={page} />
+    </ScreenScaffold>
+  );
+}
+
+export default GalleryScreen;
+
+function CentredProgress() {
+  return (
+    <div className="gallery-centre">
+      <IonSpinner name="circular" className="gallery-progress" aria-label="Loading" />
+    </div>
+  );
+}
+
+function GalleryBody({
+  holder,
+  page,
+}: {
+  holder: GalleryStateHolder;
+  page: PhotoGalleryPageConfig;
+}) {
+  const state = useHolderState(holder);
+  const navigator = useAppNavigator();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [presentToast] = useIonToast();
+  const waiting = state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading';
+  // While a rebuild's load runs, the last pictures stay laid out (hidden) so the scroll position
+  // survives it.
+  const pictures = waiting ? holder.pictures : picturesOf(state);
+
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (next.kind === 'GalleryRefreshing') {
+          void contentRef.current?.scrollToTop(0);
+        } else if (next.kind === 'GalleryConnectionRestored') {
+          void presentToast(connectionRestoredSnackBar(() => void holder.refresh()));
+        }
+      }),
+    [holder, presentToast],
+  );
+
+  const onScroll = useCallback(
+    (offset: number, maxExtent: number, towardEnd: boolean) => {
+      if (offset >= maxExtent && offset >= 0 && towardEnd) {
+        developerLog('onPaginationTriggered');
+        void holder.loadNextPage();
+      }
+    },
+    [holder],
+  );
+
+  const openViewer = useCallback(
+    (index: number, picture: HTMLImageElement | null) => {
+      preloadPicture(pictures[index]);
+      void navigationDispatcher().openTarget(page, () => {
+        takeOff(heroTag(index), picture);
+        navigator.push({
+          build: () => (
+            <Suspense fallback={null}>
+              <PictureViewer pictures={pictures} index={index} page={page} />
+            </Suspense>
+          ),
+        });
+      });
+    },
+    [navigator, page, pictures],
+  );
+
+  if (state.kind === 'GalleryFailed') {
+    return (
+      <div className="gallery-body gallery-centre">
+        <ProductErrorDialog
+          title={state.title}
+          message={state.message}
+          onRetry={() => void holder.start()}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="gallery-body">
+      <PictureGrid
+        onRefresh={() => holder.refresh()}
+        contentRef={contentRef}
+        itemCount={pictures.length}
+        columns={page.columns}
+        onScroll={onScroll}
+        hidden={waiting}
+        itemBuilder={(index) => (
+          <GalleryTile
+            style={page.tileStyle}
+            pictures={pictures}
+            index={index}
+            onOpen={openViewer}
+          />
+        )}
+      />
+      {waiting && <CentredProgress />}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import './dialogs.css';
+
+// A small centred dialog over the page. `onDismiss` runs for a tap outside (when allowed) and
+// for the back button.
+export function GalleryDialog({
+  open,
+  label,
+  dismissOnTapOutside,
+  onDismiss,
+  children,
+}: {
+  open: boolean;
+  label: string;
+  dismissOnTapOutside: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  useBackHandler(() => {
+    onDismiss();
+    return true;
+  }, open);
+  return (
+    <IonModal
+      isOpen={open}
+      className="gallery-dialog"
+      backdropDismiss={dismissOnTapOutside}
+      onDidDismiss={onDismiss}
+      aria-label={label}
+    >
+      <div className="gallery-dialog__body" role="dialog" aria-label={label}>
+        {children}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,31 @@
+import { memo, useRef } from 'react';
+import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import type { GridTileStyle } from '../../app/config/model/GridTileStyle';
+import { IndexedPicture } from './IndexedPicture';
+
+export interface GalleryTileProps {
+  style: GridTileStyle;
+  pictures: readonly GalleryImageItem[];
+  index: number;
+  onOpen: (index: number, picture: HTMLImageElement | null) => void;
+}
+
+// `imageOnly` is the one tile style: the picture alone, without texts.
+export const GalleryTile = memo(function GalleryTile({
+  pictures,
+  index,
+  onOpen,
+}: GalleryTileProps) {
+  const picture = pictures[index];
+  const imageRef = useRef<HTMLImageElement>(null);
+  return (
+    <button
+      type="button"
+      className="gallery-tile"
+      aria-label={picture.title}
+      onClick={() => onOpen(index, imageRef.current)}
+    >
+      <IndexedPicture index={index} picture={picture} imageRef={imageRef} />
+    </button>
+  );
+});

@@ -1,0 +1,51 @@
+import { IonSpinner } from '@ionic/react';
+import { memo, useState, type Ref } from 'react';
+import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import { IconGlyph } from '../../app/config/model/IconGlyph';
+import { thumbnailUrl } from '../../app/config/assetUrls';
+import { Glyph } from '../../app/views/Glyph';
+import { heroTag } from './heroTag';
+
+const brokenImage = IconGlyph.material(57911);
+
+/** A tile's picture: its thumbnail covering the square cell, with progress and failure marks. */
+export const IndexedPicture = memo(function IndexedPicture({
+  index,
+  picture,
+  imageRef,
+}: {
+  index: number;
+  picture: GalleryImageItem;
+  imageRef?: Ref<HTMLImageElement>;
+}) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div className="gallery-picture" data-hero-tag={heroTag(index)}>
+      {status !== 'failed' && (
+        <img
+          ref={imageRef}
+          src={thumbnailUrl(picture.image)}
+          alt={picture.title}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          className={
+            status === 'loaded' ? 'gallery-picture__image is-loaded' : 'gallery-picture__image'
+          }
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && <IonSpinner name="circular" className="gallery-progress" />}
+      {status === 'failed' && (
+        <span
+          className="gallery-picture__error"
+          role="img"
+          aria-label="Picture could not be loaded"
+        >
+          <Glyph glyph={brokenImage} size={24} />
+        </span>
+      )}
+    </div>
+  );
+});

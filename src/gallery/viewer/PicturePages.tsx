@@ -1,0 +1,152 @@
+import { IonSpinner } from '@ionic/react';
+import { memo, useRef, useState } from 'react';
+import { Virtual, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import 'swiper/css/virtual';
+import { assetUrl } from '../../app/config/assetUrls';
+import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import { IconGlyph } from '../../app/config/model/IconGlyph';
+import { Glyph } from '../../app/views/Glyph';
+import { land } from '../grid/heroFlight';
+import { heroTag } from '../grid/heroTag';
+import { sharePageIndex } from '../share/sharePage';
+import { coverRatio } from './coverRatio';
+
+const brokenImage = IconGlyph.material(57911);
+// Each page is 1.1 times the screen width: a tenth of the screen separates neighbours.
+const VIEWPORT_FRACTION = 1.1;
+
+interface PicturePagesProps {
+  pictures: readonly GalleryImageItem[];
+  initialIndex: number;
+  onSwiper: (swiper: SwiperInstance) => void;
+  /** The fractional page of the scroll position, on every move. */
+  onPosition: (page: number) => void;
+  /** The covering ratio of a picture, once it has loaded. */
+  onCoverRatio: (index: number, ratio: number) => void;
+  onTap: () => void;
+  onPageChanged: (index: number) => void;
+  onZoomedOut: () => void;
+}
+
+// The horizontal pages of the viewer. Only the current page and its neighbours are in the DOM.
+export const PicturePages = memo(function PicturePages({
+  pictures,
+  initialIndex,
+  onSwiper,
+  onPosition,
+  onCoverRatio,
+  onTap,
+  onPageChanged,
+  onZoomedOut,
+}: PicturePagesProps) {
+  const [width] = useState(() => window.innerWidth);
+  const lastIndex = useRef(initialIndex);
+  const track = (swiper: SwiperInstance) => {
+    const page = pictures.length > 1 ? swiper.progress * (pictures.length - 1) : 0;
+    onPosition(page);
+    const index = Math.min(pictures.length - 1, Math.max(0, sharePageIndex(page)));
+    if (index !== lastIndex.current) {
+      lastIndex.current = index;
+      onPageChanged(index);
+    }
+  };
+  return (
+    <Swiper
+      className="viewer-pages"
+      modules={[Virtual, Zoom]}
+      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      zoom={{ maxRatio: 2, minRatio: 1, toggle: true }}
+      initialSlide={initialIndex}
+      spaceBetween={width * (VIEWPORT_FRACTION - 1)}
+      slidesPerView={1}
+      onSwiper={onSwiper}
+      onAfterInit={track}
+      onProgress={track}
+      onTap={onTap}
+      onZoomChange={(_swiper, scale) => {
+        if (scale < 1) onZoomedOut();
+      }}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={index} virtualIndex={index}>
+          <ZoomablePicture
+            picture={picture}
+            index={index}
+            onCoverRatio={onCoverRatio}
+            flyIn={index === initialIndex}
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+});
+
+function ZoomablePicture({
+  picture,
+  index,
+  onCoverRatio,
+  flyIn,
+}: {
+  picture: GalleryImageItem;
+  index: number;
+  onCoverRatio: (index: number, ratio: number) => void;
+  flyIn: boolean;
+}) {
+  const [status, setStatus] = useState<'loading' | 'landing' | 'shown' | 'failed'>('loading');
+  const boxRef = useRef<HTMLDivElement>(null);
+  const onLoad = (image: HTMLImageElement) => {
+    const box = boxRef.current!;
+    const ratio = coverRatio(
+      box.clientWidth,
+      box.clientHeight,
+      image.naturalWidth,
+      image.naturalHeight,
+    );
+    onCoverRatio(index, ratio);
+    // From contained up to twice the covering scale.
+    box.setAttribute('data-swiper-zoom', String(2 * ratio));
+    if (!flyIn) {
+      setStatus('shown');
+      return;
+    }
+    setStatus('landing');
+    void land(heroTag(index), box, image.naturalWidth / image.naturalHeight).then(() =>
+      setStatus('shown'),
+    );
+  };
+  return (
+    <div
+      ref={boxRef}
+      className="swiper-zoom-container viewer-picture"
+      data-hero-tag={heroTag(index)}
+    >
+      {status !== 'failed' && (
+        <img
+          src={assetUrl(picture.image)}
+          alt={picture.title}
+          decoding="async"
+          draggable={false}
+          className={
+            status === 'shown' ? 'viewer-picture__image is-shown' : 'viewer-picture__image'
+          }
+          onLoad={(event) => onLoad(event.currentTarget)}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && <IonSpinner name="circular" className="gallery-progress" />}
+      {status === 'failed' && (
+        <span
+          className="gallery-picture__error"
+          role="img"
+          aria-label="Picture could not be loaded"
+        >
+          <Glyph glyph={brokenImage} size={48} />
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,258 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  useIonToast,
+} from '@ionic/react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import { IconGlyph } from '../../app/config/model/IconGlyph';
+import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
+import { BackButton } from '../BackButton';
+import { useAppConfig } from '../../app/root/AppConfigContext';
+import { ShareService } from '../../app/share/ShareService';
+import { useHolderState } from '../../app/state/useHolderState';
+import { cssColor } from '../../app/theme/colors';
+import { themeCssVariables } from '../../app/theme/themeCss';
+import { Glyph } from '../../app/views/Glyph';
+import { assetBundle } from '../../platform/assets';
+import { captureException } from '../../platform/crashReporting';
+import { deviceInfo } from '../../platform/device';
+import { filesystemAdapter } from '../../platform/filesystem';
+import { wallpaperAdapter } from '../../platform/wallpaper';
+import { CropController } from '../crop/CropController';
+import { sharePageIndex } from '../share/sharePage';
+import { sharePicture } from '../share/sharePicture';
+import { SharingDialog } from '../share/SharingDialog';
+import { errorSnackBar, messageSnackBar } from '../snackBars';
+import { SetWallpaperStateHolder } from '../wallpaper/SetWallpaperStateHolder';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import type { CroppedFile } from '../wallpaper/WallpaperState';
+import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import { PicturePages } from './PicturePages';
+import './viewer.css';
+
+const CropScreen = lazy(() => import('../crop/CropScreen'));
+
+const zoomIcon = IconGlyph.material(59135);
+const shareIcon = IconGlyph.material(58771);
+const wallpaperIcon = IconGlyph.material(59082);
+
+export interface PictureViewerProps {
+  pictures: readonly GalleryImageItem[];
+  index: number;
+  page: PhotoGalleryPageConfig;
+}
+
+/** The full-screen pages of the gallery's pictures, with zoom, share and set-as-wallpaper. */
+export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  const [presentToast] = useIonToast();
+  const [cropController] = useState(() => new CropController());
+  const [wallpaper] = useState(
+    () =>
+      new WallpaperStateHolder({
+        filesystem: () => filesystemAdapter.get(),
+        reportError: (error) => void captureException(error),
+      }),
+  );
+  const [setWallpaper] = useState(() => new SetWallpaperStateHolder(() => wallpaperAdapter.get()));
+  const wallpaperState = useHolderState(wallpaper);
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [askingFor, setAskingFor] = useState<CroppedFile>();
+  const [sharing, setSharing] = useState(false);
+  const swiperRef = useRef<SwiperInstance>(undefined);
+  // The fractional page of the pages' position; undefined before layout.
+  const position = useRef<number>(undefined);
+  const coverRatios = useRef(new Map<number, number>());
+  const onSwiper = useCallback((swiper: SwiperInstance) => {
+    swiperRef.current = swiper;
+  }, []);
+  const onPosition = useCallback((page: number) => {
+    position.current = page;
+  }, []);
+  const onCoverRatio = useCallback((at: number, ratio: number) => {
+    coverRatios.current.set(at, ratio);
+  }, []);
+  const onScreen = useRef(true);
+
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+      wallpaper.close();
+      setWallpaper.close();
+    };
+  }, [wallpaper, setWallpaper]);
+
+  useEffect(
+    () =>
+      wallpaper.subscribe((state) => {
+        if (state.kind === 'WallpaperCropped') setAskingFor(state.file);
+        else if (state.kind === 'WallpaperFailed' && onScreen.current)
+          void presentToast(errorSnackBar(theme, state.message));
+      }),
+    [wallpaper, presentToast, theme],
+  );
+
+  useEffect(
+    () =>
+      setWallpaper.subscribe((state) => {
+        if (state.kind === 'SetWallpaperDone')
+          void presentToast(messageSnackBar(theme, state.message));
+        else if (state.kind === 'SetWallpaperFailed')
+          void presentToast(errorSnackBar(theme, 'There was an error.'));
+      }),
+    [setWallpaper, presentToast, theme],
+  );
+
+  // The dialog answers once: a tap on an entry, or a dismissal.
+  const answerLocation = useCallback(
+    (answer: WallpaperLocation | undefined) => {
+      setAskingFor((file) => {
+        if (file && onScreen.current) void setWallpaper.setWallpaper(file, answer);
+        return undefined;
+      });
+    },
+    [setWallpaper],
+  );
+
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const showControls = useCallback(() => setControlsVisible(true), []);
+
+  const zoomToCover = () => {
+    swiperRef.current?.zoom.in(coverRatios.current.get(currentIndex) ?? 1);
+    setControlsVisible(false);
+  };
+
+  const share = (button: HTMLElement) => {
+    setSharing(true);
+    const picture = pictures[Math.min(pictures.length - 1, sharePageIndex(position.current))];
+    const service = new ShareService();
+    void sharePicture(picture, button, {
+      assets: assetBundle.get(),
+      shareFile: (args) => service.shareFile(args),
+    }).then(() => setSharing(false));
+  };
+
+  const picture = pictures[currentIndex];
+  const themeStyle = useMemo(() => themeCssVariables(theme) as CSSProperties, [theme]);
+  const dialogs = (
+    <>
+      <WallpaperLocationDialog open={askingFor !== undefined} onAnswer={answerLocation} />
+      <SharingDialog open={sharing} onBack={() => setSharing(false)} />
+    </>
+  );
+
+  if (wallpaperState.kind === 'WallpaperDownloaded') {
+    return (
+      <IonPage style={themeStyle}>
+        <Suspense fallback={<CentredProgress />}>
+          <CropScreen
+            title={picture.title}
+            bytes={wallpaperState.bytes}
+            controller={cropController}
+            holder={wallpaper}
+            page={page}
+            theme={theme}
+          />
+        </Suspense>
+        {dialogs}
+      </IonPage>
+    );
+  }
+
+  const background = controlsVisible ? cssColor(theme.colorScheme.background) : '#000';
+  return (
+    <IonPage className="picture-viewer" style={themeStyle}>
+      {controlsVisible && (
+        <IonHeader className="viewer-header">
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <BackButton />
+            </IonButtons>
+            <IonTitle>{picture.title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent scrollY={false} className="viewer-content" style={{ '--background': background }}>
+        <PicturePages
+          pictures={pictures}
+          initialIndex={currentIndex}
+          onSwiper={onSwiper}
+          onPosition={onPosition}
+          onCoverRatio={onCoverRatio}
+          onTap={toggleControls}
+          onPageChanged={setCurrentIndex}
+          onZoomedOut={showControls}
+        />
+        {controlsVisible && (
+          <div className="viewer-toolbar">
+            <IonFabButton
+              size="small"
+              className="viewer-fab"
+              aria-label="Zoom"
+              onClick={zoomToCover}
+            >
+              <Glyph glyph={zoomIcon} size={24} />
+            </IonFabButton>
+            <IonFabButton
+              size="small"
+              className="viewer-fab"
+              aria-label="Share"
+              onClick={(event) => share(event.currentTarget)}
+            >
+              <Glyph glyph={shareIcon} size={24} />
+            </IonFabButton>
+            {deviceInfo.get().platform() !== 'ios' && (
+              <IonButton
+                className="extended-fab viewer-set-wallpaper"
+                shape="round"
+                onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
+              >
+                SET AS WALLPAPER
+                <Glyph glyph={wallpaperIcon} size={24} className="extended-fab__icon" />
+              </IonButton>
+            )}
+          </div>
+        )}
+        {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <BannerSlot page={page} />
+      </IonFooter>
+      {dialogs}
+    </IonPage>
+  );
+}
+
+export default PictureViewer;
+
+function CentredProgress() {
+  return (
+    <div className="gallery-centre viewer-progress">
+      <IonSpinner name="circular" className="gallery-progress" aria-label="Working" />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { IconGlyph } from '../../app/config/model/IconGlyph';
+import { Glyph } from '../../app/views/Glyph';
+import { GalleryDialog } from '../dialogs/GalleryDialog';
+import { WallpaperLocation } from './WallpaperLocation';
+
+const entries = [
+  { glyph: IconGlyph.material(58136), label: 'Home screen', answer: WallpaperLocation.homeScreen },
+  { glyph: IconGlyph.material(58286), label: 'Lock screen', answer: WallpaperLocation.lockScreen },
+  { glyph: IconGlyph.material(58822), label: 'Both', answer: WallpaperLocation.both },
+] as const;
+
+/** Asks which screen gets the wallpaper; undefined when dismissed. */
+export function WallpaperLocationDialog({
+  open,
+  onAnswer,
+}: {
+  open: boolean;
+  onAnswer: (answer: WallpaperLocation | undefined) => void;
+}) {
+  return (
+    <GalleryDialog
+      open={open}
+      label="Set wallpaper"
+      dismissOnTapOutside
+      onDismiss={() => onAnswer(undefined)}
+    >
+      <h2 className="gallery-dialog__heading" role="heading" aria-level={2}>
+        Set wallpaper
+      </h2>
+      {entries.map((entry) => (
+        <button
+          key={entry.answer}
+          type="button"
+          className="gallery-dialog__entry"
+          onClick={() => onAnswer(entry.answer)}
+        >
+          <Glyph glyph={entry.glyph} size={24} />
+          <span>{entry.label}</span>
+        </button>
+      ))}
+    </GalleryDialog>
+  );
+}
