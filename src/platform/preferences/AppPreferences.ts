@@ -5,14 +5,16 @@ import type { PreferencesStore } from './definitions';
 // kept for the whole run.
 let instance: Promise<PreferencesStore> | undefined;
 
-export function appPreferences(): Promise<PreferencesStore> {
-  instance ??= Promise.resolve(preferencesStore.get());
-  return instance;
-}
+export const AppPreferences = {
+  instance(): Promise<PreferencesStore> {
+    instance ??= Promise.resolve(preferencesStore.get());
+    return instance;
+  },
 
-export function resetAppPreferencesForTests(): void {
-  instance = undefined;
-}
+  resetForTests(): void {
+    instance = undefined;
+  },
+};
 
 /** A stored truth value: "true" or "false"; anything else counts as absent. */
 export async function readBool(store: PreferencesStore, key: string): Promise<boolean | undefined> {

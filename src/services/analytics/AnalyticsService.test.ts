@@ -6,7 +6,7 @@ import {
 import { analyticsSdk } from '../../platform/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
 import { preferencesStore } from '../../platform/preferences';
-import { resetAppPreferencesForTests } from '../../platform/preferences/AppPreferences';
+import { AppPreferences } from '../../platform/preferences/AppPreferences';
 import { FakePreferencesStore } from '../../platform/preferences/fake';
 import { analyticsService, resetAnalyticsServiceForTests } from './AnalyticsService';
 
@@ -43,7 +43,7 @@ describe('AnalyticsService', () => {
   afterEach(() => {
     resetAnalyticsServiceForTests();
     resetNavigationDispatcherForTests();
-    resetAppPreferencesForTests();
+    AppPreferences.resetForTests();
     analyticsSdk.reset();
     preferencesStore.reset();
   });

@@ -2,26 +2,17 @@ import { useEffect, useState } from 'react';
 import { RateAppDialog } from './RateAppDialog';
 import { setRateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
 
-interface OpenDialog {
-  readonly id: number;
-  readonly request: RateDialogRequest;
-}
-
-// Mounted once by the root app: shows each rate dialog that the rating service asks for.
+// Mounted once by the root app: shows the rate dialog that the rating service asks for. Screens
+// ask after every render, so a request while a dialog is open is dropped rather than stacking
+// a second copy behind the first.
 export function RateDialogHost() {
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const [open, setOpen] = useState<RateDialogRequest | undefined>(undefined);
 
   useEffect(() => {
-    let nextId = 0;
-    setRateDialogPresenter((request) => setDialogs((open) => [...open, { id: nextId++, request }]));
+    setRateDialogPresenter((request) => setOpen((current) => current ?? request));
     return () => setRateDialogPresenter(undefined);
   }, []);
 
-  return dialogs.map(({ id, request }) => (
-    <RateAppDialog
-      key={id}
-      request={request}
-      onClosed={() => setDialogs((open) => open.filter((dialog) => dialog.id !== id))}
-    />
-  ));
+  if (!open) return null;
+  return <RateAppDialog request={open} onClosed={() => setOpen(undefined)} />;
 }
