@@ -93,7 +93,7 @@ test('draws icon glyphs and the card fonts from the app fonts', async ({ page })
           .map((t) => `<img src="/${t}" style="width:100%;aspect-ratio:1;object-fit:cover">`)
           .join('')}</div>`;
       document.body.append(sheet);
-      return Promise.all([...sheet.querySelectorAll('img')].map((img) => img.decode()));
+      return Promise.all(Array.from(sheet.querySelectorAll('img')).map((img) => img.decode()));
     },
     { thumbs: pictures.slice(0, 9).map((p) => thumbnailPath(p.image)), card: cards[0] },
   );
