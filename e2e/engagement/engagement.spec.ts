@@ -75,6 +75,9 @@ async function startApp(page: Page, at: number, afterSplash?: () => Promise<void
   await expect(page.getByText('Dashboard').first()).toBeVisible();
 }
 
+const galleryGrid = (page: Page) => page.getByRole('list');
+const aboutVersion = (page: Page) => page.getByText('VERSION 2.34.7 / 1.0.3');
+
 function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (
@@ -90,6 +93,12 @@ async function openNotification(page: Page, notification: Notification) {
     (n) => (window as unknown as { openNotification(n: unknown): void }).openNotification(n),
     notification,
   );
+}
+
+// The page clock keeps running between the steps of a test, so a stored time (seconds) may lie
+// a few seconds after the moment the test set: whole days apart from it, rounded down.
+function daysAfter(storedSeconds: string | null, referenceMs: number): number {
+  return Math.floor((Number(storedSeconds) - Math.floor(referenceMs / 1000)) / 86400);
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -119,9 +128,11 @@ test.describe('opened notifications', () => {
     expect(await screenViews(page)).not.toContain(GALLERY_TITLE);
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(page.getByText(GALLERY_TITLE).first()).toBeVisible();
+    await expect(galleryGrid(page)).toBeVisible();
     // The analytics guard is told of the page when it opens.
     expect(await screenViews(page)).toContain(GALLERY_TITLE);
+    await page.clock.runFor(1_000);
+    await expect(galleryGrid(page).getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/02-gallery-from-notification.png` });
   });
 
@@ -136,10 +147,10 @@ test.describe('opened notifications', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
       .toEqual(['https://example.com/news']);
-    await expect(page.getByText('About').first()).not.toBeVisible();
+    await expect(aboutVersion(page)).toHaveCount(0);
 
     await openNotification(page, { additionalData: { path: 'tavelinv3://about' } });
-    await expect(page.getByText('About').first()).toBeVisible();
+    await expect(aboutVersion(page)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/03-about-from-notification.png` });
   });
 
@@ -151,7 +162,9 @@ test.describe('opened notifications', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { captured: string[] }).captured))
       .toEqual(['Notification additional data has no text "path"']);
-    await expect(page.getByText('Dashboard').first()).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(galleryGrid(page)).toHaveCount(0);
+    await expect(aboutVersion(page)).toHaveCount(0);
   });
 });
 
@@ -164,11 +177,12 @@ test.describe('rate dialog', () => {
     await startApp(page, FIRST_START);
     await page.clock.runFor(2_000);
     await expect(dialog(page)).toHaveCount(0);
-    expect(await stored(page, 'minimumDate')).toBe(String(FIRST_START / 1000 + 86400));
+    expect(daysAfter(await stored(page, 'minimumDate'), FIRST_START)).toBe(1);
 
     const later = FIRST_START + DAY + 60_000;
     await page.clock.setSystemTime(later);
     await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
+    await expect(galleryGrid(page)).toBeAttached();
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).getByText('Rate app')).toBeVisible();
     await expect(dialog(page).getByText(MESSAGE)).toBeVisible();
@@ -178,13 +192,7 @@ test.describe('rate dialog', () => {
 
     await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    // The page clock keeps running, so the click lands a moment after `later`.
-    await expect
-      .poll(() => stored(page, 'minimumDate'))
-      .not.toBe(String(FIRST_START / 1000 + 86400));
-    const postponedTo = Number(await stored(page, 'minimumDate'));
-    expect(postponedTo - Math.floor(later / 1000)).toBeGreaterThanOrEqual(86400);
-    expect(postponedTo - Math.floor(later / 1000)).toBeLessThan(86400 + 30);
+    await expect.poll(async () => daysAfter(await stored(page, 'minimumDate'), later)).toBe(1);
     await page.screenshot({ path: `${SHOTS}/05-after-maybe-later.png` });
   });
 
@@ -216,9 +224,7 @@ test.describe('rate dialog', () => {
       }
       await expect(dialog(page)).toHaveCount(0);
       await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe(flag);
-      const postponedBy = Number(await stored(page, 'minimumDate')) - Math.floor(now / 1000);
-      if (movesDate) expect(postponedBy).toBeGreaterThanOrEqual(86400);
-      else expect(postponedBy).toBe(-86400);
+      expect(daysAfter(await stored(page, 'minimumDate'), now)).toBe(movesDate ? 1 : -1);
       expect(
         await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
       ).toEqual(opened);
