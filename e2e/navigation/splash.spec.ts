@@ -7,15 +7,28 @@ const SHOTS = '/tmp/nav-shots';
 interface NavWindow {
   __navBack?: () => void;
   __navExited?: boolean;
+  __navOverlays: string[];
 }
 
-/** Fakes the app lifecycle so the test can press the Android back button and see the app leave. */
+/**
+ * Fakes the app lifecycle (so the test can press the Android back button and see the app
+ * leave) and the system overlays.
+ */
 async function installLifecycleFake(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
     const none = { remove() {} };
+    w.__navOverlays = [];
     w.__LUMIVEX_FAKES__ = {
       ...w.__LUMIVEX_FAKES__,
+      statusBar: {
+        async hideSystemOverlays() {
+          w.__navOverlays.push('hide');
+        },
+        async showSystemOverlays() {
+          w.__navOverlays.push('show');
+        },
+      },
       appLifecycle: {
         onPause: () => none,
         onResume: () => none,
@@ -88,10 +101,13 @@ test('opens on the splash, then the start page is the only page and back leaves 
   await page.screenshot({ path: `${SHOTS}/splash.png` });
 
   await expect.poll(() => pingUrl?.searchParams.get('l')).toBe('1');
+  const overlays = () => page.evaluate(() => (window as unknown as NavWindow).__navOverlays);
+  expect(await overlays()).toEqual(['hide']);
 
   await page.clock.runFor(5000);
   await expect(navPages(page)).toHaveCount(1);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  expect(await overlays()).toEqual(['hide', 'show']);
   await page.screenshot({ path: `${SHOTS}/start-page.png` });
 
   await page.evaluate(() => (window as unknown as NavWindow).__navBack!());
