@@ -2,6 +2,7 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { DrawerPageLink } from '../config/model';
 import type { AppTheme } from '../theme/AppTheme';
 import { cssColor } from '../theme/colors';
+import { textStyleCss } from '../theme/themeCss';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { Glyph } from '../views/Glyph';
@@ -23,7 +24,7 @@ export function DrawerPageLinkView({ link, theme }: { link: DrawerPageLink; them
       <span slot="start" className="drawer-page-link__icon" style={{ minWidth: icon.size + 5 }}>
         <Glyph glyph={link.page.icon} size={icon.size} color={cssColor(icon.color)} />
       </span>
-      <IonLabel>{link.page.title}</IonLabel>
+      <IonLabel style={textStyleCss(theme.textTheme.titleMedium)}>{link.page.title}</IonLabel>
     </IonItem>
   );
 }

@@ -6,6 +6,7 @@ import type { PageConfig } from '../config/model';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { useAppConfig } from '../root/AppConfigContext';
 import type { AppTheme } from '../theme/AppTheme';
+import '../theme/fonts';
 import { themeCssVariables } from '../theme/themeCss';
 import { PageThemeContext } from '../views/PageThemeContext';
 import { coverDecoration } from './coverDecoration';

@@ -1,0 +1,263 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const SHOTS = '/tmp/screens-shots';
+const GALLERY = 'Lumivel Wallpaper';
+const CARD_TITLES = [GALLERY, 'Lumivex Ringtones (AD)', 'Lumivex Live Wallpapers (AD)'];
+const PUBLISHER_URL = 'https://publisher.example.invalid/';
+const PACKAGE_ID = 'com.example.lumivexwallpaper';
+
+interface Options {
+  /** The fake ads SDK, whose interstitial is loaded at once. */
+  ads?: boolean;
+  platform?: 'android' | 'ios' | 'web';
+}
+
+// Stand-ins for native services: the URL launcher and the share sheet record their calls, the
+// push SDK hands its opened-notification handler to the test.
+async function startApp(page: Page, options: Options = {}) {
+  await page.route('https://analytics.example.invalid/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
+  await page.addInitScript((opts: Options) => {
+    const w = window as unknown as Record<string, unknown> & {
+      __LUMIVEX_FAKES__?: Record<string, unknown>;
+    };
+    const opened: string[] = [];
+    const shares: unknown[] = [];
+    w.openedUrls = opened;
+    w.shares = shares;
+    w.__LUMIVEX_FAKES__ = {
+      ...w.__LUMIVEX_FAKES__,
+      urlLauncher: {
+        canOpenUrl: async () => true,
+        openUrl: async (url: string) => void opened.push(url),
+      },
+      share: {
+        shareText: async (request: unknown) => void shares.push(request),
+        shareFiles: async (request: unknown) => void shares.push(request),
+      },
+      push: {
+        setAppId() {},
+        addTrigger() {},
+        promptForPermission: async () => true,
+        setNotificationOpenedHandler(handler: (n: unknown) => void) {
+          w.openNotification = handler;
+        },
+      },
+      ...(opts.ads ? { admob: { events: [] } } : {}),
+      ...(opts.platform
+        ? {
+            device: {
+              platform: () => opts.platform,
+              androidInfo: async () => ({ androidSDKVersion: 34 }),
+            },
+          }
+        : {}),
+    };
+  }, options);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+}
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
+const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+test('the dashboard shows the action-button bar in the left column, then three full-width square cards', async ({
+  page,
+}) => {
+  await startApp(page);
+  const dashboard = page.locator('.scaffold').last();
+  const tiles = dashboard.locator('.dashboard-grid__tile');
+  await expect(tiles).toHaveCount(4);
+  await expect(dashboard.locator('.link-card__title')).toHaveText(CARD_TITLES);
+  // Wait for the card pictures and fonts before measuring and taking the picture.
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SHOTS}/01-dashboard.png` });
+
+  const width = page.viewportSize()!.width;
+  const bar = await box(tiles.nth(0));
+  expect(bar.x).toBe(0);
+  expect(bar.width).toBeCloseTo(width / 2, 0);
+  // As high as its buttons: 32 + 2 × 8.
+  expect(bar.height).toBeCloseTo(48, 0);
+  await expect(tiles.nth(0).locator('.action-button')).toHaveCount(3);
+
+  let previousBottom = bar.y + bar.height;
+  for (let i = 1; i < 4; i++) {
+    const tile = await box(tiles.nth(i));
+    expect(tile.x).toBe(0);
+    expect(tile.width).toBeCloseTo(width, 0);
+    expect(tile.height).toBeCloseTo(width, 0);
+    expect(tile.y).toBeCloseTo(previousBottom, 0);
+    previousBottom = tile.y + tile.height;
+  }
+
+  const card = dashboard.locator('.link-card').first();
+  const cardBox = await box(card);
+  expect(cardBox.x).toBeCloseTo(5, 0);
+  expect(cardBox.width).toBeCloseTo(width - 10, 0);
+  await expect(card).toHaveCSS('border-radius', '10px');
+  await expect(card).toHaveCSS('border-top-color', 'rgb(21, 71, 58)');
+  await expect(card).toHaveCSS('background-color', 'rgb(181, 218, 234)');
+  const band = card.locator('.link-card__band');
+  await expect(band).toHaveCSS('background-color', 'rgba(142, 124, 124, 0.44)');
+  expect((await box(band)).height).toBeGreaterThanOrEqual(67);
+  const title = card.locator('.link-card__title');
+  await expect(title).toHaveCSS('font-family', /Open Sans/);
+  await expect(title).toHaveCSS('font-size', '25px');
+  await expect(title).toHaveCSS('font-style', 'italic');
+  await expect(title).toHaveCSS('font-weight', '700');
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const subtitle = card.locator('.link-card__subtitle');
+  await expect(subtitle).toHaveCSS('font-family', /Lato/);
+  await expect(subtitle).toHaveCSS('font-size', '20px');
+  await expect(subtitle).toHaveCSS('font-weight', '700');
+  await expect(subtitle).toHaveCSS('color', 'rgb(0, 0, 0)');
+  // The configured fonts and the icon font are loaded, not stood in for.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => `${f.family} ${f.style} ${f.weight}`);
+  });
+  expect(loaded).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/Open Sans.* italic 700/),
+      expect.stringMatching(/Lato.* normal 700/),
+      expect.stringMatching(/FontAwesome5_Solid.* 900/),
+    ]),
+  );
+
+  // The bar scrolls out with the content, fading, and comes back at the top.
+  const appBar = dashboard.locator('.page-app-bar');
+  await dashboard.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToPoint(0, 600);
+  });
+  await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '0');
+  expect(
+    (await appBar.boundingBox())!.y + (await appBar.boundingBox())!.height,
+  ).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: `${SHOTS}/02-dashboard-scrolled.png` });
+  await dashboard.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    await content.scrollToPoint(0, 0);
+  });
+  await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '1');
+});
+
+test('the drawer opens from the menu button, lists its entries, and a tap closes it and opens the gallery', async ({
+  page,
+}) => {
+  await startApp(page);
+  // On the web the dashboard's bar has no share action.
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await expect(drawer.locator('header')).toHaveText(/^Lumivex Wallpaper/);
+  await expect(drawer.locator('header')).toHaveCSS('background-color', 'rgb(167, 208, 217)');
+  const entries = drawer.locator('.drawer-page-link, [role="separator"]');
+  await expect(entries).toHaveCount(3);
+  await expect(entries.nth(0)).toHaveText(/Dashboard/);
+  await expect(entries.nth(1)).toHaveAttribute('role', 'separator');
+  await expect(entries.nth(2)).toHaveText(new RegExp(GALLERY));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
+
+  await entries.nth(2).click();
+  await expect(drawer).toBeHidden();
+  // The gallery page comes on top of the dashboard, with a way back.
+  await expect(
+    page.locator('.ion-page:not(.ion-page-hidden)').last().getByRole('button', { name: 'Back' }),
+  ).toBeVisible();
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toContainText(GALLERY);
+  await page.clock.runFor(3_000);
+  await page.screenshot({ path: `${SHOTS}/04-gallery-from-drawer.png` });
+});
+
+test('the about page, reached by its route, shows the version line, name, author and the developer button', async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      additionalData: { path: 'tavelinv3://about' },
+    }),
+  );
+  const about = page.locator('.about-page');
+  await expect(about).toBeVisible();
+  await expect(about.getByText('VERSION 2.34.7 / 1.0.3')).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'Lumivex Wallpaper' })).toBeVisible();
+  await expect(about.getByText('Lumivex Studio')).toBeVisible();
+  const button = about.getByText("DEVELOPER'S PAGE (AD)");
+  await expect(button).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/05-about.png` });
+
+  // The version line sits 32 below the app bar; the spare height goes 1 : 3 : 1.
+  const bar = await box(page.locator('.screen-app-bar').last());
+  const version = await box(about.getByText('VERSION 2.34.7 / 1.0.3'));
+  expect(version.y - (bar.y + bar.height)).toBeCloseTo(32, 0);
+  const gaps = await about
+    .locator('.about-page__flex')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  expect(gaps[1] / gaps[0]).toBeCloseTo(3, 1);
+  expect(gaps[2] / gaps[0]).toBeCloseTo(1, 1);
+
+  await button.click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual(['https://hub.example.invalid/apps/lumivex-wallpaper']);
+});
+
+test('an action button hands its URL to the URL launcher without an interstitial; the gallery card may show one', async ({
+  page,
+}) => {
+  await startApp(page, { ads: true });
+  // The splash's own navigation shows the loaded ad first.
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await page.clock.runFor(120_000);
+
+  await page.locator('.action-button').first().click();
+  await expect.poll(() => openedUrls(page)).toEqual([PUBLISHER_URL]);
+  await expect(interstitial(page)).toHaveCount(0);
+
+  // Link cards open their store listing outside the app the same way.
+  await page.locator('.link-card__tap').nth(1).click();
+  await expect.poll(async () => (await openedUrls(page)).length).toBe(2);
+  await expect(interstitial(page)).toHaveCount(0);
+
+  // The gallery card goes through the guards, so the interval having passed, the ad shows.
+  await page.locator('.link-card__tap').first().click();
+  await expect(interstitial(page)).toBeVisible();
+});
+
+test('on Android the dashboard bar shares the store listing with a recommendation', async ({
+  page,
+}) => {
+  await startApp(page, { platform: 'android' });
+  const share = page.getByRole('button', { name: 'Share' });
+  await expect(share).toHaveCount(1);
+  await share.click();
+  const shares = await page.evaluate(() => (window as unknown as { shares: unknown[] }).shares);
+  expect(shares).toEqual([
+    expect.objectContaining({
+      text: `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
+      subject: 'Check out Lumivex Wallpaper on Google Play!',
+    }),
+  ]);
+  await page.screenshot({ path: `${SHOTS}/06-dashboard-android.png` });
+});
