@@ -81,13 +81,17 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
   await expect(galleryGrid).toBeVisible();
+  // Only the page on screen holds a banner; the covered dashboard's is put away.
+  await expect(page.getByTestId('test-banner')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/04-gallery.png` });
 
   const events = await sdkEvents(page);
   expect(events.filter((e) => e === 'impression')).toHaveLength(2);
   expect(events.filter((e) => e === 'dismiss')).toHaveLength(2);
   // After each dismissal the slot loads its next ad.
-  expect(events.at(-1)).toMatch(/^load ca-app-pub-/);
+  expect(events.slice(events.lastIndexOf('dismiss'))).toContainEqual(
+    expect.stringMatching(/^load ca-app-pub-/),
+  );
 
   await expect.poll(() => reports.length).toBeGreaterThan(reportsBefore);
   for (const report of reports) {

@@ -58,6 +58,9 @@ describe('BannerSlot', () => {
 
   it('frames one loading 320 × 50 banner: top line, 16 above, 8 below, 640 × 100 box', () => {
     configure('ca-app-pub-3940256099942544/6300978111');
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 700, 393, 100),
+    );
     render(<BannerSlot page={bannerPage} />);
     const frame = screen.getByTestId('banner-frame');
     expect(frame.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
@@ -77,7 +80,7 @@ describe('BannerSlot', () => {
     const [banner] = sdk.banners;
     expect(banner.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
     expect(banner.loads).toBe(1);
-    expect(banner.box).not.toBeNull();
+    expect(banner.box).toEqual({ left: 0, top: 700, width: 393, height: 100 });
 
     banner.finishLoad();
     expect(printed).toEqual([
@@ -93,6 +96,13 @@ describe('BannerSlot', () => {
     expect(screen.getByTestId('banner-frame')).toBeInTheDocument();
     expect(sdk.banners).toHaveLength(1);
     resetPingClientForTests();
+  });
+
+  it('puts the banner away while its box is not on screen', () => {
+    configure('b');
+    render(<BannerSlot page={bannerPage} />);
+    expect(sdk.banners[0].loads).toBe(1);
+    expect(sdk.banners[0].box).toBeNull();
   });
 
   it('requests a new banner on every rebuild and lets the old one go', () => {

@@ -28,9 +28,13 @@ function BannerAdBox({ ad }: { ad: BannerAd }): ReactElement {
     if (!element) return;
     void ad.load();
     // The SDK draws the banner above the page: keep it over the reserved box.
+    // A box without size belongs to a page that is not on screen (covered, or not laid out yet).
     const place = () => {
       const rect = element.getBoundingClientRect();
-      ad.place({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+      const shown = rect.width > 0 && rect.height > 0;
+      ad.place(
+        shown ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : null,
+      );
     };
     place();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
