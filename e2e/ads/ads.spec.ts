@@ -57,6 +57,8 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
 }) => {
   const reports = await fakeEndpoint(page);
   await installFakeSdk(page);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
   await page.clock.install();
   await page.goto('/');
   const ad = page.getByRole('dialog', { name: 'Test interstitial' });
@@ -100,6 +102,17 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
     expect(report.searchParams.get('a')).toBe(APP_KEY);
     expect(report.searchParams.get('_s')).toBe(expectedSignature(t));
   }
+
+  expect(lines.filter((l) => l.startsWith('Admob interstitial imp '))).toHaveLength(2);
+  expect(lines).toContainEqual(
+    expect.stringMatching(/^Admob banner imp BannerAd\(ca-app-pub-.+\) loaded: TestAdapter$/),
+  );
+  expect(lines).toContainEqual(
+    expect.stringMatching(
+      /^Report url -> https:\/\/analytics\.example\.invalid\/v3\/event\/\?_v=3&a=\*\*\*&/,
+    ),
+  );
+  expect(lines.filter((l) => l.includes(APP_KEY))).toEqual([]);
 
   // A second visit within the interval opens at once.
   await page.getByRole('button', { name: /back/i }).first().click();
