@@ -10,7 +10,7 @@ import { rateDialogPresenter } from './rateDialogPresenter';
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
 // Asks the user to rate the app under the prompt's persisted conditions. Screens call
-// `showRatePromptIfDue` once they are shown; the dialog itself is drawn by `RateDialogHost`.
+// `showRatePromptIfDue` after they render; the dialog itself is drawn by `RateDialogHost`.
 export class RatingService {
   private ratingConfig: RatingConfig | undefined;
   prompt: RatePrompt | undefined;
@@ -103,7 +103,7 @@ export function initRatingService(appConfig: AppConfig): void {
   ratingService().init(appConfig);
 }
 
-/** Screens call this once they are on screen (after their first render). */
+/** Screens call this after each render, once they are on screen. */
 export function showRatePromptIfDue(): void {
   ratingService().showRatePromptIfDue();
 }
