@@ -187,6 +187,34 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   await page.screenshot({ path: `${SHOTS}/04-gallery-from-drawer.png` });
 });
 
+test('the drawer keeps its scroll position across openings and pages', async ({ page }) => {
+  // Short enough that the drawer's list scrolls.
+  await page.setViewportSize({ width: 393, height: 230 });
+  await startApp(page);
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  const list = drawer.locator('.drawer-view__list');
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await menuButton.click();
+  await list.evaluate((el) => el.scrollTo(0, 30));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(30);
+  await page.mouse.click(380, 100);
+  await expect(drawer).toBeHidden();
+
+  await menuButton.click();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(30);
+
+  // The dashboard's own entry closes the drawer and opens the dashboard again, whose drawer
+  // shows the list where it was left.
+  // (Dispatched, so that the click does not scroll the list itself.)
+  await drawer.getByText('Dashboard').dispatchEvent('click');
+  const secondDashboard = page.locator('.scaffold').nth(1);
+  await expect(secondDashboard).toBeVisible();
+  await secondDashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  const secondList = secondDashboard.locator('.drawer-view__list');
+  await expect(secondList).toBeVisible();
+  await expect.poll(() => secondList.evaluate((el) => el.scrollTop)).toBe(30);
+});
+
 test('the about page, reached by its route, shows the version line, name, author and the developer button', async ({
   page,
 }) => {
@@ -221,6 +249,30 @@ test('the about page, reached by its route, shows the version line, name, author
   await expect
     .poll(() => openedUrls(page))
     .toEqual(['https://hub.example.invalid/apps/lumivex-wallpaper']);
+});
+
+test('on a short screen the about page scrolls instead of squeezing its content', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 393, height: 320 });
+  await startApp(page);
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      additionalData: { path: 'tavelinv3://about' },
+    }),
+  );
+  const scroller = page.locator('.about-screen__scroll');
+  await expect(scroller).toBeVisible();
+  const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await expect(scroller).toHaveCSS('overflow-y', 'auto');
+  const button = page.getByText("DEVELOPER'S PAGE (AD)");
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/07-about-short-screen.png` });
 });
 
 test('an action button hands its URL to the URL launcher without an interstitial; the gallery card may show one', async ({

@@ -5,7 +5,7 @@ import { IconButton } from '../views/IconButton';
 import type { AppBarAction } from './AppBarAction';
 import { splitActions } from './appBarRules';
 
-const moreGlyph = IconGlyph.material(0xe5d4);
+const moreGlyph = IconGlyph.material(0xe404);
 
 /** The bar's controls: up to 3, the rest behind an overflow menu. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {

@@ -5,8 +5,8 @@ import { CurrentRouteContext, useAppNavigator } from '../navigation/AppNavigator
 import { IconButton } from '../views/IconButton';
 import { leadingControl } from './appBarRules';
 
-const menuGlyph = IconGlyph.material(0xe5d2);
-const backGlyph = IconGlyph.material(0xe5c4);
+const menuGlyph = IconGlyph.material(0xe3dc);
+const backGlyph = IconGlyph.material(0xe092);
 
 /** The drawer's menu button on a screen with a drawer, else back when a page lies below. */
 export function LeadingControlView({ showLeading }: { showLeading: boolean }) {

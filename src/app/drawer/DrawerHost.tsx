@@ -68,7 +68,7 @@ export function DrawerHost({
             inert={!open}
             onKeyDown={(event) => event.key === 'Escape' && close()}
           >
-            <DrawerView drawer={drawer} theme={theme} />
+            <DrawerView drawer={drawer} theme={theme} open={open} />
           </nav>
         </>
       )}

@@ -13,13 +13,22 @@ function keepOffset(position: ScrollPosition, offset: number): void {
 }
 
 /** The drawer's panel: the app's name over the list of entries, which keeps its scroll position. */
-export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: AppTheme }) {
+export function DrawerView({
+  drawer,
+  theme,
+  open,
+}: {
+  drawer: DrawerConfig;
+  theme: AppTheme;
+  open: boolean;
+}) {
   const list = useRef<HTMLDivElement>(null);
   const position = drawer.scrollController;
 
+  // Each opening shows the list where it was left, also in the drawer of another page.
   useEffect(() => {
-    if (list.current) list.current.scrollTop = position.offset;
-  }, [position]);
+    if (open && list.current) list.current.scrollTop = position.offset;
+  }, [open, position]);
 
   return (
     <div

@@ -12,7 +12,10 @@ export function shareAppSubject(appName: string): string {
 }
 
 /** Shares the app's store listing, anchored at the pressed control. Failures go to the caller. */
-export function shareApp(context: ShareContext, config: Pick<AppConfig, 'appName' | 'packageId'>): Promise<void> {
+export function shareApp(
+  context: ShareContext,
+  config: Pick<AppConfig, 'appName' | 'packageId'>,
+): Promise<void> {
   return new ShareService().shareText({
     context,
     subject: shareAppSubject(config.appName),
