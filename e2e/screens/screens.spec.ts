@@ -69,6 +69,8 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test inte
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
+type ScrollableContent = Element & { scrollToPoint(x: number, y: number): Promise<void> };
+
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('not laid out');
@@ -129,9 +131,11 @@ test('the dashboard shows the action-button bar in the left column, then three f
   // The configured fonts and the icon font are loaded, not stood in for.
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts]
-      .filter((f) => f.status === 'loaded')
-      .map((f) => `${f.family} ${f.style} ${f.weight}`);
+    const faces: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') faces.push(`${f.family} ${f.style} ${f.weight}`);
+    });
+    return faces;
   });
   expect(loaded).toEqual(
     expect.arrayContaining([
@@ -143,17 +147,16 @@ test('the dashboard shows the action-button bar in the left column, then three f
 
   // The bar scrolls out with the content, fading, and comes back at the top.
   const appBar = dashboard.locator('.page-app-bar');
-  await dashboard.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToPoint(0, 600);
-  });
+  await dashboard
+    .locator('ion-content')
+    .evaluate((content) => (content as ScrollableContent).scrollToPoint(0, 600));
   await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '0');
-  expect(
-    (await appBar.boundingBox())!.y + (await appBar.boundingBox())!.height,
-  ).toBeLessThanOrEqual(0);
+  const barBox = await box(appBar);
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(0);
   await page.screenshot({ path: `${SHOTS}/02-dashboard-scrolled.png` });
-  await dashboard.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    await content.scrollToPoint(0, 0);
-  });
+  await dashboard
+    .locator('ion-content')
+    .evaluate((content) => (content as ScrollableContent).scrollToPoint(0, 0));
   await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '1');
 });
 
