@@ -69,7 +69,7 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test inte
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
-type ScrollableContent = Element & { scrollToPoint(x: number, y: number): Promise<void> };
+type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
