@@ -71,6 +71,19 @@ const openedUrls = (page: Page) =>
 
 type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
 
+// A finger dragged from the left edge to the right.
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 4);
+  for (const x of [30, 60, 120]) await touch('touchMove', x);
+  await touch('touchEnd', 120);
+}
+
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('not laid out');
@@ -164,6 +177,10 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   page,
 }) => {
   await startApp(page);
+  await swipeFromLeftEdge(page);
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await page.mouse.click(380, 400);
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
   // On the web the dashboard's bar has no share action.
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -188,6 +205,10 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toContainText(GALLERY);
   await page.clock.runFor(3_000);
   await page.screenshot({ path: `${SHOTS}/04-gallery-from-drawer.png` });
+  // The gallery has no drawer: a swipe from its edge opens nothing.
+  await swipeFromLeftEdge(page);
+  await page.clock.runFor(500);
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
 });
 
 test('the drawer keeps its scroll position across openings and pages', async ({ page }) => {

@@ -37,7 +37,12 @@ export function DrawerHost({
     return true;
   }, drawer !== undefined);
 
-  const onEdgeTouchMove = (event: TouchEvent) => {
+  // A swipe that starts at the left edge opens the drawer; taps there still reach the page.
+  const onTouchStart = (event: TouchEvent) => {
+    const x = event.touches[0].clientX;
+    swipeStart.current = drawer && !open && x <= edgeWidth ? x : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
     const start = swipeStart.current;
     if (start !== null && event.touches[0].clientX - start > openDragDistance) {
       swipeStart.current = null;
@@ -47,16 +52,11 @@ export function DrawerHost({
 
   return (
     <DrawerControlContext.Provider value={control}>
-      {children}
+      <div className="drawer-host__page" onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+        {children}
+      </div>
       {drawer && (
         <>
-          <div
-            className="drawer-host__edge"
-            style={{ width: edgeWidth }}
-            onTouchStart={(event) => (swipeStart.current = event.touches[0].clientX)}
-            onTouchMove={onEdgeTouchMove}
-            onTouchEnd={() => (swipeStart.current = null)}
-          />
           <div
             className={`drawer-host__scrim${open ? ' drawer-host__scrim--open' : ''}`}
             onClick={close}
