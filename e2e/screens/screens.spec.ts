@@ -74,7 +74,7 @@ type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Pr
 // A finger dragged from the left edge to the right.
 async function swipeFromLeftEdge(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
