@@ -1,18 +1,32 @@
 import type { ToastOptions } from '@ionic/react';
 import type { AppTheme } from '../app/theme/AppTheme';
 import { cssColor } from '../app/theme/colors';
+import { fontFamilyCss } from '../app/theme/themeCss';
 
-// Snack bars of the gallery and the viewer, as Ionic toast options.
+// Snack bars of the gallery and the viewer, as Ionic toast options. Toasts live at the app's
+// root, outside the page's themed subtree, and Ionic overwrites a toast's inline style, so the
+// theme's colours come in through a class whose rules are added once per theme and colour pair.
 
-function themedStyle(theme: AppTheme, background: number, color: number): string {
+const classes = new Map<string, string>();
+
+function themedClass(theme: AppTheme, background: number, color: number): string {
   const style = theme.textTheme.bodyMedium;
-  return [
+  const rules = [
     `--background: ${cssColor(background)}`,
     `--color: ${cssColor(color)}`,
     `--button-color: ${cssColor(color)}`,
-    `font-family: ${style.fontFamily}`,
+    `font-family: ${fontFamilyCss(style.fontFamily)}`,
     `font-size: ${style.fontSize}px`,
   ].join('; ');
+  let name = classes.get(rules);
+  if (!name) {
+    name = `gallery-snack-${classes.size}`;
+    classes.set(rules, name);
+    const sheet = document.createElement('style');
+    sheet.textContent = `ion-toast.${name} { ${rules} }`;
+    document.head.appendChild(sheet);
+  }
+  return name;
 }
 
 /** The theme's error colours, for 4 s. */
@@ -21,10 +35,7 @@ export function errorSnackBar(theme: AppTheme, message: string): ToastOptions {
     message,
     duration: 4000,
     position: 'bottom',
-    htmlAttributes: {
-      style: themedStyle(theme, theme.colorScheme.error, theme.colorScheme.onError),
-      role: 'alert',
-    },
+    cssClass: themedClass(theme, theme.colorScheme.error, theme.colorScheme.onError),
   };
 }
 
@@ -34,10 +45,7 @@ export function messageSnackBar(theme: AppTheme, message: string): ToastOptions 
     message,
     duration: 4000,
     position: 'bottom',
-    htmlAttributes: {
-      style: themedStyle(theme, theme.colorScheme.primary, theme.colorScheme.onPrimary),
-      role: 'status',
-    },
+    cssClass: themedClass(theme, theme.colorScheme.primary, theme.colorScheme.onPrimary),
   };
 }
 

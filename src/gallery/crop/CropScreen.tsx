@@ -8,16 +8,15 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
-import { IconGlyph } from '../../app/config/model/IconGlyph';
 import type { AppTheme } from '../../app/theme/AppTheme';
-import { Glyph } from '../../app/views/Glyph';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 
-const closeIcon = IconGlyph.material(57706);
-const cropIcon = IconGlyph.material(57763);
+const closeIcon = 57706;
+const cropIcon = 57763;
 
 /** The crop screen that stands in for the viewer while a picture's bytes are ready to crop. */
 export function CropScreen({
@@ -53,7 +52,7 @@ export function CropScreen({
               aria-label="Close"
               onClick={() => holder.cropClosed()}
             >
-              <Glyph glyph={closeIcon} size={24} />
+              <MaterialGlyph codePoint={closeIcon} size={24} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
@@ -62,7 +61,7 @@ export function CropScreen({
       <IonContent scrollY={false}>
         <CropView bytes={bytes} controller={controller} theme={theme} />
         <IonButton className="crop-and-set extended-fab" shape="round" onClick={cropAndSet}>
-          <Glyph glyph={cropIcon} size={24} className="extended-fab__icon" />
+          <MaterialGlyph codePoint={cropIcon} size={24} className="extended-fab__icon" />
           Crop and set as wallpaper
         </IonButton>
       </IonContent>

@@ -22,6 +22,17 @@ const relativeTo = (outer: DOMRect, inner: DOMRect): Rect => ({
   height: inner.height,
 });
 
+function shrink(rect: Rect, factor: number): Rect {
+  const width = rect.width * factor;
+  const height = rect.height * factor;
+  return {
+    left: rect.left + (rect.width - width) / 2,
+    top: rect.top + (rect.height - height) / 2,
+    width,
+    height,
+  };
+}
+
 /** The crop screen's body: dark strips above and below the crop area. */
 export function CropView({
   bytes,
@@ -70,7 +81,8 @@ export function CropView({
     selection.addEventListener('change', keepInside);
     void image.$ready().then((img) => {
       natural = { width: img.naturalWidth, height: img.naturalHeight };
-      const start = largestCentredRect(imageRect(), aspectRatio);
+      // A little inside the picture, so the corner handle shows whole.
+      const start = largestCentredRect(shrink(imageRect(), 0.9), aspectRatio);
       selection.$change(start.left, start.top, start.width, start.height);
     });
 

@@ -30,9 +30,7 @@ export function GalleryDialog({
       onDidDismiss={onDismiss}
       aria-label={label}
     >
-      <div className="gallery-dialog__body" role="dialog" aria-label={label}>
-        {children}
-      </div>
+      <div className="gallery-dialog__body">{children}</div>
     </IonModal>
   );
 }

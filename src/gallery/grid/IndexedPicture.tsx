@@ -1,12 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useState, type Ref } from 'react';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { IconGlyph } from '../../app/config/model/IconGlyph';
 import { thumbnailUrl } from '../../app/config/assetUrls';
-import { Glyph } from '../../app/views/Glyph';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { heroTag } from './heroTag';
 
-const brokenImage = IconGlyph.material(57911);
+const brokenImage = 57911;
 
 /** A tile's picture: its thumbnail covering the square cell, with progress and failure marks. */
 export const IndexedPicture = memo(function IndexedPicture({
@@ -43,7 +42,7 @@ export const IndexedPicture = memo(function IndexedPicture({
           role="img"
           aria-label="Picture could not be loaded"
         >
-          <Glyph glyph={brokenImage} size={24} />
+          <MaterialGlyph codePoint={brokenImage} size={24} />
         </span>
       )}
     </div>

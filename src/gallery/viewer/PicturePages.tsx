@@ -8,14 +8,13 @@ import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import { assetUrl } from '../../app/config/assetUrls';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { IconGlyph } from '../../app/config/model/IconGlyph';
-import { Glyph } from '../../app/views/Glyph';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { land } from '../grid/heroFlight';
 import { heroTag } from '../grid/heroTag';
 import { sharePageIndex } from '../share/sharePage';
 import { coverRatio } from './coverRatio';
 
-const brokenImage = IconGlyph.material(57911);
+const brokenImage = 57911;
 // Each page is 1.1 times the screen width: a tenth of the screen separates neighbours.
 const VIEWPORT_FRACTION = 1.1;
 
@@ -58,7 +57,8 @@ export const PicturePages = memo(function PicturePages({
     <Swiper
       className="viewer-pages"
       modules={[Virtual, Zoom]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      // Swiper keeps one page on each side of the current one.
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
       zoom={{ maxRatio: 2, minRatio: 1, toggle: true }}
       initialSlide={initialIndex}
       spaceBetween={width * (VIEWPORT_FRACTION - 1)}
@@ -144,7 +144,7 @@ function ZoomablePicture({
           role="img"
           aria-label="Picture could not be loaded"
         >
-          <Glyph glyph={brokenImage} size={48} />
+          <MaterialGlyph codePoint={brokenImage} size={48} />
         </span>
       )}
     </div>

@@ -22,7 +22,6 @@ import {
   type CSSProperties,
 } from 'react';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { IconGlyph } from '../../app/config/model/IconGlyph';
 import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
 import { useAppConfig } from '../../app/root/AppConfigContext';
@@ -30,7 +29,7 @@ import { ShareService } from '../../app/share/ShareService';
 import { useHolderState } from '../../app/state/useHolderState';
 import { cssColor } from '../../app/theme/colors';
 import { themeCssVariables } from '../../app/theme/themeCss';
-import { Glyph } from '../../app/views/Glyph';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { assetBundle } from '../../platform/assets';
 import { captureException } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/device';
@@ -53,9 +52,9 @@ import './viewer.css';
 
 const CropScreen = lazy(() => import('../crop/CropScreen'));
 
-const zoomIcon = IconGlyph.material(59135);
-const shareIcon = IconGlyph.material(58771);
-const wallpaperIcon = IconGlyph.material(59082);
+const zoomIcon = 59135;
+const shareIcon = 58771;
+const wallpaperIcon = 59082;
 
 export interface PictureViewerProps {
   pictures: readonly GalleryImageItem[];
@@ -215,7 +214,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
               aria-label="Zoom"
               onClick={zoomToCover}
             >
-              <Glyph glyph={zoomIcon} size={24} />
+              <MaterialGlyph codePoint={zoomIcon} size={24} />
             </IonFabButton>
             <IonFabButton
               size="small"
@@ -223,7 +222,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
               aria-label="Share"
               onClick={(event) => share(event.currentTarget)}
             >
-              <Glyph glyph={shareIcon} size={24} />
+              <MaterialGlyph codePoint={shareIcon} size={24} />
             </IonFabButton>
             {deviceInfo.get().platform() !== 'ios' && (
               <IonButton
@@ -232,7 +231,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
                 onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
               >
                 SET AS WALLPAPER
-                <Glyph glyph={wallpaperIcon} size={24} className="extended-fab__icon" />
+                <MaterialGlyph codePoint={wallpaperIcon} size={24} className="extended-fab__icon" />
               </IonButton>
             )}
           </div>

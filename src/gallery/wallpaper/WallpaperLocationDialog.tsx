@@ -1,12 +1,11 @@
-import { IconGlyph } from '../../app/config/model/IconGlyph';
-import { Glyph } from '../../app/views/Glyph';
+import { MaterialGlyph } from '../MaterialGlyph';
 import { GalleryDialog } from '../dialogs/GalleryDialog';
 import { WallpaperLocation } from './WallpaperLocation';
 
 const entries = [
-  { glyph: IconGlyph.material(58136), label: 'Home screen', answer: WallpaperLocation.homeScreen },
-  { glyph: IconGlyph.material(58286), label: 'Lock screen', answer: WallpaperLocation.lockScreen },
-  { glyph: IconGlyph.material(58822), label: 'Both', answer: WallpaperLocation.both },
+  { codePoint: 58136, label: 'Home screen', answer: WallpaperLocation.homeScreen },
+  { codePoint: 58286, label: 'Lock screen', answer: WallpaperLocation.lockScreen },
+  { codePoint: 58822, label: 'Both', answer: WallpaperLocation.both },
 ] as const;
 
 /** Asks which screen gets the wallpaper; undefined when dismissed. */
@@ -34,7 +33,7 @@ export function WallpaperLocationDialog({
           className="gallery-dialog__entry"
           onClick={() => onAnswer(entry.answer)}
         >
-          <Glyph glyph={entry.glyph} size={24} />
+          <MaterialGlyph codePoint={entry.codePoint} size={24} />
           <span>{entry.label}</span>
         </button>
       ))}

@@ -10,7 +10,3 @@ export const connectivityAdapter = adapterSlot<ConnectivityAdapter>(
   createCapacitorConnectivity,
 );
 
-/** Host whose look-up tells that the network is usable again. */
-export function reachabilityHost(): string {
-  return import.meta.env.VITE_REACHABILITY_HOST;
-}

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installGalleryFakes, openGallery, sharedFiles, wallpaperCalls } from './galleryFakes';
+
+const SHOTS = '/tmp/gallery-shots';
+
+const tile = (page: Page, index: number) =>
+  page.locator(`.gallery-tile:has([data-hero-tag="${index}"])`);
+const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
+const activeSlide = (page: Page) => page.locator('.viewer-pages .swiper-slide-active');
+
+async function openViewerAt(page: Page, index: number): Promise<string> {
+  const title = (await tile(page, index).getAttribute('aria-label'))!;
+  await tile(page, index).click();
+  await expect(viewerTitle(page)).toHaveText(title);
+  await expect(activeSlide(page).locator('img.is-shown')).toBeVisible();
+  return title;
+}
+
+async function swipeLeft(page: Page) {
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await installGalleryFakes(page);
+  await openGallery(page);
+});
+
+test('the gallery card opens a three-column grid of all 320 pictures', async ({ page }) => {
+  await expect(tile(page, 0)).toBeVisible();
+  const [first, second] = [await tile(page, 0).boundingBox(), await tile(page, 1).boundingBox()];
+  expect(first!.width).toBeCloseTo(first!.height, 0);
+  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
+  await page.screenshot({ path: `${SHOTS}/grid.png` });
+
+  // Scrolling to the end builds the last tiles and releases the first ones.
+  await page
+    .locator('.gallery-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(tile(page, 319)).toBeVisible();
+  await expect(tile(page, 0)).toHaveCount(0);
+});
+
+test('a tile opens the viewer on its picture; swipes and taps drive the title and controls', async ({
+  page,
+}) => {
+  const title7 = await openViewerAt(page, 7);
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '7');
+  // Only the page and its neighbours are built.
+  await expect(page.locator('.viewer-pages .swiper-slide')).toHaveCount(3);
+  await page.screenshot({ path: `${SHOTS}/viewer.png` });
+
+  await swipeLeft(page);
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '8');
+  await expect(viewerTitle(page)).not.toHaveText(title7);
+  const title8 = await page.evaluate(() =>
+    document.querySelector('.swiper-slide-active img')?.getAttribute('alt'),
+  );
+  await expect(viewerTitle(page)).toHaveText(title8!);
+
+  await activeSlide(page).click();
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/viewer-controls-hidden.png` });
+  await activeSlide(page).click();
+  await expect(viewerTitle(page)).toHaveText(title8!);
+});
+
+test('SET AS WALLPAPER crops the picture and sets both screens, home first', async ({ page }) => {
+  await openViewerAt(page, 7);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/crop.png` });
+
+  await cropButton.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/location-dialog.png` });
+  await page.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  const calls = await wallpaperCalls(page);
+  expect(calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
+  expect(calls[0].filePath).toMatch(/\/cropped_image\.jpg$/);
+  expect(calls[1].filePath).toBe(calls[0].filePath);
+  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png` });
+});
+
+test('dismissing the location dialog sets nothing, and the crop close button goes back', async ({
+  page,
+}) => {
+  const title = await openViewerAt(page, 3);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(viewerTitle(page)).toHaveText(title);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await page
+    .locator('ion-modal.gallery-dialog:not(.overlay-hidden) ion-backdrop')
+    .click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await wallpaperCalls(page)).toEqual([]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(viewerTitle(page)).toHaveText(title);
+});
+
+test('share hands the picture to the share sheet under its asset name', async ({ page }) => {
+  await openViewerAt(page, 2);
+  const image = await activeSlide(page).locator('img').getAttribute('src');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => sharedFiles(page)).toHaveLength(1);
+  const [[path]] = await sharedFiles(page);
+  expect(path.split('/').pop()).toBe(image!.split('/').pop());
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});
