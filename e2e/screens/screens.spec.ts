@@ -29,8 +29,10 @@ async function startApp(page: Page, options: Options = {}) {
     };
     const opened: string[] = [];
     const shares: unknown[] = [];
+    const none = { remove() {} };
     w.openedUrls = opened;
     w.shares = shares;
+    w.exited = false;
     w.__LUMIVEX_FAKES__ = {
       ...w.__LUMIVEX_FAKES__,
       urlLauncher: {
@@ -40,6 +42,17 @@ async function startApp(page: Page, options: Options = {}) {
       share: {
         shareText: async (request: unknown) => void shares.push(request),
         shareFiles: async (request: unknown) => void shares.push(request),
+      },
+      appLifecycle: {
+        onPause: () => none,
+        onResume: () => none,
+        onBackButton(listener: () => void) {
+          w.pressBack = listener;
+          return none;
+        },
+        async exitApp() {
+          w.exited = true;
+        },
       },
       push: {
         setAppId() {},
@@ -177,10 +190,17 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   page,
 }) => {
   await startApp(page);
+  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
   await swipeFromLeftEdge(page);
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await expect(menu).toBeVisible();
   await page.mouse.click(380, 400);
-  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeHidden();
+  await expect(menu).toBeHidden();
+  // The back button closes an open drawer and stays in the app.
+  await swipeFromLeftEdge(page);
+  await expect(menu).toBeVisible();
+  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
+  await expect(menu).toBeHidden();
+  expect(await page.evaluate(() => (window as unknown as { exited: boolean }).exited)).toBe(false);
   // On the web the dashboard's bar has no share action.
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
