@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { showRatePromptIfDue } from '../../services/rating/RatingService';
 import type { PageConfig } from '../config/model';
@@ -38,10 +38,14 @@ export function ScaffoldFrame({
     showRatePromptIfDue();
   });
 
-  const style = {
-    ...themeCssVariables(theme),
-    ...coverDecoration(undefined, theme.colorScheme.background),
-  } as CSSProperties;
+  const style = useMemo(
+    () =>
+      ({
+        ...themeCssVariables(theme),
+        ...coverDecoration(undefined, theme.colorScheme.background),
+      }) as CSSProperties,
+    [theme],
+  );
 
   return (
     <IonPage className="scaffold" style={style}>

@@ -45,7 +45,7 @@ export function SearchField({ onChanged }: { onChanged: (query: string) => void 
       <input
         ref={(element) => focus.focusNode.attach(element)}
         className="search-field__input"
-        type="search"
+        type="text"
         enterKeyHint="search"
         placeholder="Search"
         aria-label="Search"
