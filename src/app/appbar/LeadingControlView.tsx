@@ -21,6 +21,7 @@ export function LeadingControlView({ showLeading }: { showLeading: boolean }) {
       <IconButton
         glyph={menuGlyph}
         label="Open navigation menu"
+        padding={12}
         className="app-bar__leading"
         onClick={drawer.open}
       />
@@ -30,6 +31,7 @@ export function LeadingControlView({ showLeading }: { showLeading: boolean }) {
     <IconButton
       glyph={backGlyph}
       label="Back"
+      padding={12}
       className="app-bar__leading"
       onClick={() => navigator.handleBackPress()}
     />
