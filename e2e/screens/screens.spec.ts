@@ -171,8 +171,14 @@ test('the dashboard shows the action-button bar in the left column, then three f
     ]),
   );
 
-  // The bar scrolls out with the content, fading, and comes back at the top.
+  // The bar lifts once content is under it, scrolls out with the content, fading, and comes
+  // back at the top.
   const appBar = dashboard.locator('.page-app-bar');
+  const content = dashboard.locator('ion-content');
+  await expect(appBar).toHaveCSS('box-shadow', 'none');
+  await content.evaluate((el) => (el as ScrollableContent).scrollToPoint(0, 14));
+  await expect(appBar).not.toHaveCSS('box-shadow', 'none');
+  await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '0.75');
   await dashboard
     .locator('ion-content')
     .evaluate((content) => (content as ScrollableContent).scrollToPoint(0, 600));
