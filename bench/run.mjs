@@ -47,11 +47,13 @@ function figure(name, appValues, baseValues, unit) {
   console.log(line);
 }
 
+// Opens the gallery with the splash cut short by a ping answer (no test clock here: it would
+// replace the animation frames that the scroll and viewer figures time).
 const openGallery = async (page) => {
-  await page.clock.install();
+  await page.route('**/v3/ping/**', (route) =>
+    route.fulfill({ status: 200, body: '{"splashDelayMin":0,"splashDelayMax":0}' }),
+  );
   await page.goto(appServer.url);
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
-  await page.clock.fastForward(10_000);
   await page.getByText(app.galleryCardText, { exact: true }).first().click();
   await page.locator(app.tile(0)).first().waitFor();
   await page.waitForTimeout(500);

@@ -9,10 +9,10 @@ export async function oneCrop(browser, { openCropScreen, pressText, doneText }) 
   await openCropScreen(page);
   const button = page.getByText(pressText, { exact: true });
   await button.waitFor();
-  const started = await page.evaluate(() => performance.now());
+  const started = await page.evaluate(() => window.__benchPerf.now());
   await button.click();
   await page.getByText(doneText, { exact: true }).first().waitFor({ timeout: 30000 });
-  const ended = await page.evaluate(() => performance.now());
+  const ended = await page.evaluate(() => window.__benchPerf.now());
   await context.close();
   return ended - started;
 }

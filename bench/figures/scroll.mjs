@@ -21,7 +21,7 @@ const scrollInPage = async ({ host, speed }) => {
       .filter((img) => img.complete && img.naturalWidth > 0 && img.isConnected)
       .reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0);
   await new Promise((done) => {
-    const start = performance.now();
+    const start = window.__benchPerf.now();
     let last = start;
     let sampled = start;
     const end = scroller.scrollHeight - scroller.clientHeight;
@@ -45,7 +45,7 @@ const scrollInPage = async ({ host, speed }) => {
     frames: frames.slice(1),
     longTaskTotal: longTasks.reduce((a, b) => a + b, 0),
     peakImageBytes,
-    jsHeap: performance.memory ? performance.memory.usedJSHeapSize : 0,
+    jsHeap: window.__benchPerf.memory ? window.__benchPerf.memory.usedJSHeapSize : 0,
   };
 };
 

@@ -13,7 +13,7 @@ async function oneStart(browser, url, readySelector, { skipSplash }) {
   const fcp = await waitForFcp(page);
   let idle = 0;
   if (skipSplash) {
-    const skipAt = await page.evaluate(() => performance.mark('bench-skip').startTime);
+    const skipAt = await page.evaluate(() => window.__benchPerf.mark('bench-skip').startTime);
     idle = skipAt - fcp;
     await page.clock.fastForward(10_000);
   }

@@ -6,7 +6,7 @@ import { settledTimeInPage } from '../lib/pageScripts.mjs';
 export async function tapToSettled(page, tapSelector, doneSelector) {
   const box = await page.locator(tapSelector).first().boundingBox();
   const done = page.evaluate(settledTimeInPage, { selector: doneSelector, timeout: 20000 });
-  const tapAt = await page.evaluate(() => performance.now());
+  const tapAt = await page.evaluate(() => window.__benchPerf.now());
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   return (await done) - tapAt;
 }

@@ -30,6 +30,8 @@ export async function launch() {
 /** A fresh context and page, throttled, with optional init scripts. */
 export async function phonePage(browser, { initScripts = [] } = {}) {
   const context = await browser.newContext(PHONE);
+  // A test clock replaces window.performance; keep the real one for the measurements.
+  await context.addInitScript('window.__benchPerf = window.performance;');
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,12 +1,13 @@
-// Scripts evaluated in the page. They use only native timing (performance.mark and entry start
-// times), so they stay right when a test clock replaces Date and timers.
+// Scripts evaluated in the page. They time with the page's real `performance` (kept as
+// window.__benchPerf before any test clock is installed), so they stay right when a test clock
+// replaces Date, timers and performance.
 
 /** Marks "bench-ready" the first time `selector` matches. */
 export function readyMarkScript(selector) {
   return `(() => {
     const sel = ${JSON.stringify(selector)};
     const check = () => {
-      if (document.querySelector(sel)) { performance.mark('bench-ready'); observer.disconnect(); }
+      if (document.querySelector(sel)) { window.__benchPerf.mark('bench-ready'); observer.disconnect(); }
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true });
@@ -14,32 +15,34 @@ export function readyMarkScript(selector) {
 }
 
 export async function waitForMark(page, name, timeout = 30000) {
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, {
+  await page.waitForFunction((n) => window.__benchPerf.getEntriesByName(n).length > 0, name, {
     timeout,
     polling: 20,
   });
-  return page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name);
+  return page.evaluate((n) => window.__benchPerf.getEntriesByName(n)[0].startTime, name);
 }
 
 export async function waitForFcp(page, timeout = 30000) {
   await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    () => window.__benchPerf.getEntriesByName('first-contentful-paint').length > 0,
     undefined,
     { timeout, polling: 20 },
   );
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  return page.evaluate(
+    () => window.__benchPerf.getEntriesByName('first-contentful-paint')[0].startTime,
+  );
 }
 
 /**
  * In the page: waits until `selector` is visible in the viewport, its images are decoded and no
- * animation runs, then one more frame; answers performance.now() at that point.
+ * animation runs, then one more frame; answers the real performance.now() at that point.
  */
 export const settledTimeInPage = async ({ selector, timeout }) => {
-  const deadline = performance.now() + timeout;
+  const deadline = window.__benchPerf.now() + timeout;
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   for (;;) {
     await frame();
-    if (performance.now() > deadline) throw new Error(`not settled: ${selector}`);
+    if (window.__benchPerf.now() > deadline) throw new Error(`not settled: ${selector}`);
     const el = document.querySelector(selector);
     if (!el) continue;
     const rect = el.getBoundingClientRect();
@@ -49,6 +52,6 @@ export const settledTimeInPage = async ({ selector, timeout }) => {
     if (imgs.some((img) => !img.complete || img.naturalWidth === 0)) continue;
     if (document.getAnimations().some((a) => a.playState === 'running')) continue;
     await frame();
-    return performance.now();
+    return window.__benchPerf.now();
   }
 };
