@@ -22,6 +22,7 @@ export const GalleryTile = memo(function GalleryTile({
     <button
       type="button"
       className="gallery-tile"
+      data-tile-index={index}
       aria-label={picture.title}
       onClick={() => onOpen(index, imageRef.current)}
     >

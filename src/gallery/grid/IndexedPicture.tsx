@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { memo, useState, type Ref } from 'react';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
 import { thumbnailUrl } from '../../app/config/assetUrls';
@@ -31,11 +30,19 @@ export const IndexedPicture = memo(function IndexedPicture({
           className={
             status === 'loaded' ? 'gallery-picture__image is-loaded' : 'gallery-picture__image'
           }
-          onLoad={() => setStatus('loaded')}
+          // Shown once decoded off the UI thread, so a fling never waits for a decode.
+          onLoad={(event) => {
+            const reveal = () =>
+              setStatus((current) => (current === 'loading' ? 'loaded' : current));
+            event.currentTarget.decode().then(reveal, reveal);
+          }}
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && <IonSpinner name="circular" className="gallery-progress" />}
+      {/* A compositor-only spinner: dozens of them turn at once while a fling builds rows. */}
+      {status === 'loading' && (
+        <span className="gallery-tile-progress" role="progressbar" aria-label="Loading" />
+      )}
       {status === 'failed' && (
         <span
           className="gallery-picture__error"
