@@ -35,12 +35,22 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
   await page.screenshot({ path: `${SHOTS}/grid.png` });
 
-  // Scrolling to the end builds the last tiles and releases the first ones.
+  const developerLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') developerLines.push(message.text());
+  });
+  // Scrolling to the end builds the last tiles and releases the first ones; reaching the end
+  // while moving toward it asks for the next page.
   await page
     .locator('.gallery-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect(tile(page, 319)).toBeVisible();
   await expect(tile(page, 0)).toHaveCount(0);
+  await expect.poll(() => developerLines).toContain('onPaginationTriggered');
+  const before = developerLines.length;
+  await page.locator('.gallery-content').evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, -400, 0));
+  await page.waitForTimeout(300);
+  expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
 });
 
 test('a tile opens the viewer on its picture; swipes and taps drive the title and controls', async ({
@@ -67,6 +77,11 @@ test('a tile opens the viewer on its picture; swipes and taps drive the title an
   await page.screenshot({ path: `${SHOTS}/viewer-controls-hidden.png` });
   await activeSlide(page).click();
   await expect(viewerTitle(page)).toHaveText(title8!);
+
+  // The zoom button covers the screen with the picture and hides the controls.
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await expect(activeSlide(page)).toHaveClass(/swiper-slide-zoomed/);
 });
 
 test('SET AS WALLPAPER crops the picture and sets both screens, home first', async ({ page }) => {

@@ -164,83 +164,91 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
     </>
   );
 
-  if (wallpaperState.kind === 'WallpaperDownloaded') {
-    return (
-      <IonPage style={themeStyle}>
-        <Suspense fallback={<CentredProgress />}>
-          <CropScreen
-            title={picture.title}
-            bytes={wallpaperState.bytes}
-            controller={cropController}
-            holder={wallpaper}
-            page={page}
-            theme={theme}
-          />
-        </Suspense>
-        {dialogs}
-      </IonPage>
-    );
-  }
-
+  const cropping = wallpaperState.kind === 'WallpaperDownloaded';
   const background = controlsVisible ? cssColor(theme.colorScheme.background) : '#000';
   return (
     <IonPage className="picture-viewer" style={themeStyle}>
-      {controlsVisible && (
-        <IonHeader className="viewer-header">
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              <BackButton />
-            </IonButtons>
-            <IonTitle>{picture.title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-      )}
-      <IonContent scrollY={false} className="viewer-content" style={{ '--background': background }}>
-        <PicturePages
-          pictures={pictures}
-          initialIndex={currentIndex}
-          onSwiper={onSwiper}
-          onPosition={onPosition}
-          onCoverRatio={onCoverRatio}
-          onTap={toggleControls}
-          onPageChanged={setCurrentIndex}
-          onZoomedOut={showControls}
-        />
+      {/* The pages stay mounted under the crop screen, so leaving it shows them at once. */}
+      <div className={cropping ? 'viewer-layer is-covered' : 'viewer-layer'} inert={cropping}>
         {controlsVisible && (
-          <div className="viewer-toolbar">
-            <IonFabButton
-              size="small"
-              className="viewer-fab"
-              aria-label="Zoom"
-              onClick={zoomToCover}
-            >
-              <MaterialGlyph codePoint={zoomIcon} size={24} />
-            </IonFabButton>
-            <IonFabButton
-              size="small"
-              className="viewer-fab"
-              aria-label="Share"
-              onClick={(event) => share(event.currentTarget)}
-            >
-              <MaterialGlyph codePoint={shareIcon} size={24} />
-            </IonFabButton>
-            {deviceInfo.get().platform() !== 'ios' && (
-              <IonButton
-                className="extended-fab viewer-set-wallpaper"
-                shape="round"
-                onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
-              >
-                SET AS WALLPAPER
-                <MaterialGlyph codePoint={wallpaperIcon} size={24} className="extended-fab__icon" />
-              </IonButton>
-            )}
-          </div>
+          <IonHeader className="viewer-header">
+            <IonToolbar color="primary">
+              <IonButtons slot="start">
+                <BackButton />
+              </IonButtons>
+              <IonTitle>{picture.title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
         )}
-        {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
-      </IonContent>
-      <IonFooter className="ion-no-border">
-        <BannerSlot page={page} />
-      </IonFooter>
+        <IonContent
+          scrollY={false}
+          className="viewer-content"
+          style={{ '--background': background }}
+        >
+          <PicturePages
+            pictures={pictures}
+            initialIndex={currentIndex}
+            onSwiper={onSwiper}
+            onPosition={onPosition}
+            onCoverRatio={onCoverRatio}
+            onTap={toggleControls}
+            onPageChanged={setCurrentIndex}
+            onZoomedOut={showControls}
+          />
+          {controlsVisible && (
+            <div className="viewer-toolbar">
+              <IonFabButton
+                size="small"
+                className="viewer-fab"
+                aria-label="Zoom"
+                onClick={zoomToCover}
+              >
+                <MaterialGlyph codePoint={zoomIcon} size={24} />
+              </IonFabButton>
+              <IonFabButton
+                size="small"
+                className="viewer-fab"
+                aria-label="Share"
+                onClick={(event) => share(event.currentTarget)}
+              >
+                <MaterialGlyph codePoint={shareIcon} size={24} />
+              </IonFabButton>
+              {deviceInfo.get().platform() !== 'ios' && (
+                <IonButton
+                  className="extended-fab viewer-set-wallpaper"
+                  shape="round"
+                  onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
+                >
+                  SET AS WALLPAPER
+                  <MaterialGlyph
+                    codePoint={wallpaperIcon}
+                    size={24}
+                    className="extended-fab__icon"
+                  />
+                </IonButton>
+              )}
+            </div>
+          )}
+          {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
+        </IonContent>
+        <IonFooter className="ion-no-border">
+          <BannerSlot page={page} />
+        </IonFooter>
+      </div>
+      {wallpaperState.kind === 'WallpaperDownloaded' && (
+        <div className="viewer-layer crop-layer">
+          <Suspense fallback={<CentredProgress />}>
+            <CropScreen
+              title={picture.title}
+              bytes={wallpaperState.bytes}
+              controller={cropController}
+              holder={wallpaper}
+              page={page}
+              theme={theme}
+            />
+          </Suspense>
+        </div>
+      )}
       {dialogs}
     </IonPage>
   );
