@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installGalleryFakes, openGallery, sharedFiles, wallpaperCalls } from './galleryFakes';
+import {
+  installGalleryFakes,
+  openGallery,
+  sharedFiles,
+  wallpaperCalls,
+  writtenPicture,
+} from './galleryFakes';
 
 const SHOTS = '/tmp/gallery-shots';
 
@@ -48,7 +54,9 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   await expect(tile(page, 0)).toHaveCount(0);
   await expect.poll(() => developerLines).toContain('onPaginationTriggered');
   const before = developerLines.length;
-  await page.locator('.gallery-content').evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, -400, 0));
+  await page
+    .locator('.gallery-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, -400, 0));
   await page.waitForTimeout(300);
   expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
 });
@@ -101,8 +109,12 @@ test('SET AS WALLPAPER crops the picture and sets both screens, home first', asy
   await expect(page.getByText('Wallpaper set')).toBeVisible();
   const calls = await wallpaperCalls(page);
   expect(calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
-  expect(calls[0].filePath).toMatch(/\/cropped_image\.jpg$/);
+  expect(calls[0].filePath).toBe('/cache/cropped_image.jpg');
   expect(calls[1].filePath).toBe(calls[0].filePath);
+  // A JPEG cut to the screen's proportions.
+  const cropped = await writtenPicture(page, calls[0].filePath);
+  expect(cropped.head).toEqual([0xff, 0xd8]);
+  expect(cropped.width / cropped.height).toBeCloseTo(393 / 851, 1);
   await page.screenshot({ path: `${SHOTS}/wallpaper-set.png` });
 });
 

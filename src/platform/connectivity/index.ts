@@ -9,4 +9,3 @@ export const connectivityAdapter = adapterSlot<ConnectivityAdapter>(
   'connectivity',
   createCapacitorConnectivity,
 );
-
