@@ -19,6 +19,8 @@ async function openViewerAt(page: Page, index: number): Promise<string> {
   await tile(page, index).click();
   await expect(viewerTitle(page)).toHaveText(title);
   await expect(activeSlide(page).locator('img.is-shown')).toBeVisible();
+  // The flight from the tile has landed and left nothing behind.
+  await expect(page.locator('.gallery-hero-ghost')).toHaveCount(0);
   return title;
 }
 
@@ -147,4 +149,7 @@ test('share hands the picture to the share sheet under its asset name', async ({
   const [[path]] = await sharedFiles(page);
   expect(path.split('/').pop()).toBe(image!.split('/').pop());
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tile(page, 2)).toBeVisible();
 });

@@ -44,7 +44,11 @@ export const PicturePages = memo(function PicturePages({
 }: PicturePagesProps) {
   const [width] = useState(() => window.innerWidth);
   const lastIndex = useRef(initialIndex);
+  // Progress reported while Swiper sets itself up (before it has moved to the first page) is
+  // not a position of the pages.
+  const ready = useRef(false);
   const track = (swiper: SwiperInstance) => {
+    if (!ready.current) return;
     const page = pictures.length > 1 ? swiper.progress * (pictures.length - 1) : 0;
     onPosition(page);
     const index = Math.min(pictures.length - 1, Math.max(0, sharePageIndex(page)));
@@ -64,7 +68,10 @@ export const PicturePages = memo(function PicturePages({
       spaceBetween={width * (VIEWPORT_FRACTION - 1)}
       slidesPerView={1}
       onSwiper={onSwiper}
-      onAfterInit={track}
+      onAfterInit={(swiper) => {
+        ready.current = true;
+        track(swiper);
+      }}
       onProgress={track}
       onTap={onTap}
       onZoomChange={(_swiper, scale) => {

@@ -187,7 +187,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
         >
           <PicturePages
             pictures={pictures}
-            initialIndex={currentIndex}
+            initialIndex={index}
             onSwiper={onSwiper}
             onPosition={onPosition}
             onCoverRatio={onCoverRatio}
