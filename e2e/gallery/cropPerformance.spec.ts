@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { installGalleryFakes, openGallery } from './galleryFakes';
 
+interface CropWindow {
+  __longTasks: { start: number; duration: number }[];
+  __pressedAt: number;
+}
+
 // Cropping a full-size picture and writing the file runs off the UI thread: the progress
-// indicator keeps turning. Long tasks are recorded from the press to the location dialog; the
-// budget is checked when PERF_BUDGETS is set (see the scroll measurement).
-test('cropping a full-size picture on a throttled CPU keeps the UI responsive', async ({
+// indicator keeps turning. Long tasks are recorded from the press to the location dialog.
+test('cropping a full-size picture on a throttled CPU has no long task', async ({
   page,
   context,
 }) => {
@@ -18,26 +22,31 @@ test('cropping a full-size picture on a throttled CPU keeps the UI responsive', 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
-    const w = window as unknown as { __cropLongTasks: number[] };
-    w.__cropLongTasks = [];
+    const w = window as unknown as CropWindow;
+    w.__longTasks = [];
+    w.__pressedAt = Number.POSITIVE_INFINITY;
     new PerformanceObserver((list) =>
-      list.getEntries().forEach((e) => w.__cropLongTasks.push(e.duration)),
-    ).observe({
-      type: 'longtask',
+      list
+        .getEntries()
+        .forEach((e) => w.__longTasks.push({ start: e.startTime, duration: e.duration })),
+    ).observe({ type: 'longtask' });
+    document.addEventListener('pointerdown', () => (w.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
     });
   });
-  const pressed = Date.now();
   await crop.click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible({
     timeout: 20_000,
   });
-  const elapsed = Date.now() - pressed;
+  await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { __cropLongTasks: number[] }).__cropLongTasks,
-  );
+  const longTasks = await page.evaluate(() => {
+    const w = window as unknown as CropWindow;
+    return w.__longTasks.filter((task) => task.start >= w.__pressedAt).map((task) => task.duration);
+  });
   console.log(
-    `crop press to dialog: ${elapsed} ms; long tasks (ms): [${longTasks.map(Math.round).join(', ')}]`,
+    `long tasks from the press to the dialog (ms): [${longTasks.map(Math.round).join(', ')}]`,
   );
-  if (process.env.PERF_BUDGETS) expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+  expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
 });

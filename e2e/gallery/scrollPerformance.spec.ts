@@ -2,9 +2,8 @@ import { expect, test } from '@playwright/test';
 import { installGalleryFakes, openGallery } from './galleryFakes';
 
 // A mid-range phone: 4x CPU throttling. The whole grid is scrolled at a fling's pace while long
-// tasks are recorded. The long-task budget is checked when PERF_BUDGETS is set: on a machine
-// shared with other work, single tasks just over 50 ms come and go.
-test('scrolling the whole grid on a throttled CPU keeps few images and no long tasks', async ({
+// tasks are recorded.
+test('scrolling the whole grid on a throttled CPU keeps few images and has no long task', async ({
   page,
   context,
 }) => {
