@@ -101,7 +101,12 @@ try {
         }),
       );
     }
-    figure('gallery scroll: p95 frame time', appRuns.map((r) => r.p95), baseRuns.map((r) => r.p95), 'ms');
+    figure(
+      'gallery scroll: p95 frame time',
+      appRuns.map((r) => r.p95),
+      baseRuns.map((r) => r.p95),
+      'ms',
+    );
     // A baseline without long tasks would divide by zero: count it as 1 ms.
     figure(
       'gallery scroll: long tasks total',
@@ -122,7 +127,11 @@ try {
     const baseRuns = [];
     for (let i = 0; i < RUNS; i++) {
       appRuns.push(
-        await oneViewerOpen(browser, { open: openGallery, tap: app.tile(7), done: app.viewerPicture }),
+        await oneViewerOpen(browser, {
+          open: openGallery,
+          tap: app.tile(7),
+          done: app.viewerPicture,
+        }),
       );
       baseRuns.push(
         await oneViewerOpen(browser, {
@@ -142,7 +151,9 @@ try {
   if (want('crop')) {
     const env = loadEnv('production', process.cwd(), 'VITE_');
     const folder = join('dist-bench', 'downloaded_assets', env.VITE_PHOTOGALLERY_ID);
-    const picture = readdirSync(folder).filter((f) => f.endsWith('.jpg')).sort()[0];
+    const picture = readdirSync(folder)
+      .filter((f) => f.endsWith('.jpg'))
+      .sort()[0];
     const pictureUrl = `${appServer.url}/downloaded_assets/${env.VITE_PHOTOGALLERY_ID}/${picture}`;
     const appRuns = [];
     const baseRuns = [];

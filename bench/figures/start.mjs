@@ -6,7 +6,9 @@ import { readyMarkScript, waitForFcp, waitForMark } from '../lib/pageScripts.mjs
 import { app } from '../lib/appTargets.mjs';
 
 async function oneStart(browser, url, readySelector, { skipSplash }) {
-  const { context, page } = await phonePage(browser, { initScripts: [readyMarkScript(readySelector)] });
+  const { context, page } = await phonePage(browser, {
+    initScripts: [readyMarkScript(readySelector)],
+  });
   await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   if (skipSplash) await page.clock.install();
   await page.goto(url);
