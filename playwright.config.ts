@@ -12,6 +12,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   retries: 0,
   timeout: 60_000,
+  // CI machines are shared; a loaded one can take longer than Playwright's default 5 s.
+  expect: { timeout: 10_000 },
   outputDir: `${output}/artifacts`,
   reporter: [['list'], ['json', { outputFile: `${output}/e2e.json` }]],
   use: {

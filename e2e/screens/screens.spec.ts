@@ -76,6 +76,12 @@ async function startApp(page: Page, options: Options = {}) {
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5_100);
+  // The start page is in place once it shows and its page transition has finished (with ads,
+  // the splash's own navigation may show an interstitial first).
+  if (!options.ads) await expect(page.locator('.dashboard-grid').last()).toBeVisible();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
