@@ -9,14 +9,15 @@ import {
 } from '@ionic/react';
 import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
 import type { AppTheme } from '../../app/theme/AppTheme';
-import { MaterialGlyph } from '../MaterialGlyph';
+import { IconGlyph } from '../../app/config/model';
+import { Glyph } from '../../app/views/Glyph';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 
-const closeIcon = 57706;
-const cropIcon = 57763;
+const closeIcon = IconGlyph.material(57706);
+const cropIcon = IconGlyph.material(57763);
 
 /** The crop screen that stands in for the viewer while a picture's bytes are ready to crop. */
 export function CropScreen({
@@ -52,7 +53,7 @@ export function CropScreen({
               aria-label="Close"
               onClick={() => holder.cropClosed()}
             >
-              <MaterialGlyph codePoint={closeIcon} size={24} />
+              <Glyph glyph={closeIcon} size={24} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
@@ -61,7 +62,7 @@ export function CropScreen({
       <IonContent scrollY={false}>
         <CropView bytes={bytes} controller={controller} theme={theme} />
         <IonButton className="crop-and-set extended-fab" shape="round" onClick={cropAndSet}>
-          <MaterialGlyph codePoint={cropIcon} size={24} className="extended-fab__icon" />
+          <Glyph glyph={cropIcon} size={24} className="extended-fab__icon" />
           Crop and set as wallpaper
         </IonButton>
       </IonContent>

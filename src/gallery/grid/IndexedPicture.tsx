@@ -1,10 +1,11 @@
 import { memo, useState, type Ref } from 'react';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
 import { thumbnailUrl } from '../../app/config/assetUrls';
-import { MaterialGlyph } from '../MaterialGlyph';
+import { IconGlyph } from '../../app/config/model';
+import { Glyph } from '../../app/views/Glyph';
 import { heroTag } from './heroTag';
 
-const brokenImage = 57911;
+const brokenImage = IconGlyph.material(57911);
 
 /** A tile's picture: its thumbnail covering the square cell, with progress and failure marks. */
 export const IndexedPicture = memo(function IndexedPicture({
@@ -49,7 +50,7 @@ export const IndexedPicture = memo(function IndexedPicture({
           role="img"
           aria-label="Picture could not be loaded"
         >
-          <MaterialGlyph codePoint={brokenImage} size={24} />
+          <Glyph glyph={brokenImage} size={24} />
         </span>
       )}
     </div>

@@ -8,13 +8,14 @@ import 'swiper/css/zoom';
 import 'swiper/css/virtual';
 import { assetUrl } from '../../app/config/assetUrls';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { MaterialGlyph } from '../MaterialGlyph';
+import { IconGlyph } from '../../app/config/model';
+import { Glyph } from '../../app/views/Glyph';
 import { land } from '../grid/heroFlight';
 import { heroTag } from '../grid/heroTag';
 import { sharePageIndex } from '../share/sharePage';
 import { coverRatio } from './coverRatio';
 
-const brokenImage = 57911;
+const brokenImage = IconGlyph.material(57911);
 // Each page is 1.1 times the screen width: a tenth of the screen separates neighbours.
 const VIEWPORT_FRACTION = 1.1;
 
@@ -151,7 +152,7 @@ function ZoomablePicture({
           role="img"
           aria-label="Picture could not be loaded"
         >
-          <MaterialGlyph codePoint={brokenImage} size={48} />
+          <Glyph glyph={brokenImage} size={48} />
         </span>
       )}
     </div>

@@ -29,7 +29,8 @@ import { ShareService } from '../../app/share/ShareService';
 import { useHolderState } from '../../app/state/useHolderState';
 import { cssColor } from '../../app/theme/colors';
 import { themeCssVariables } from '../../app/theme/themeCss';
-import { MaterialGlyph } from '../MaterialGlyph';
+import { IconGlyph } from '../../app/config/model';
+import { Glyph } from '../../app/views/Glyph';
 import { assetBundle } from '../../platform/assets';
 import { captureException } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/device';
@@ -52,9 +53,9 @@ import './viewer.css';
 
 const CropScreen = lazy(() => import('../crop/CropScreen'));
 
-const zoomIcon = 59135;
-const shareIcon = 58771;
-const wallpaperIcon = 59082;
+const zoomIcon = IconGlyph.material(59135);
+const shareIcon = IconGlyph.material(58771);
+const wallpaperIcon = IconGlyph.material(59082);
 
 export interface PictureViewerProps {
   pictures: readonly GalleryImageItem[];
@@ -203,7 +204,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
                 aria-label="Zoom"
                 onClick={zoomToCover}
               >
-                <MaterialGlyph codePoint={zoomIcon} size={24} />
+                <Glyph glyph={zoomIcon} size={24} />
               </IonFabButton>
               <IonFabButton
                 size="small"
@@ -211,7 +212,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
                 aria-label="Share"
                 onClick={(event) => share(event.currentTarget)}
               >
-                <MaterialGlyph codePoint={shareIcon} size={24} />
+                <Glyph glyph={shareIcon} size={24} />
               </IonFabButton>
               {deviceInfo.get().platform() !== 'ios' && (
                 <IonButton
@@ -220,11 +221,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
                   onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
                 >
                   SET AS WALLPAPER
-                  <MaterialGlyph
-                    codePoint={wallpaperIcon}
-                    size={24}
-                    className="extended-fab__icon"
-                  />
+                  <Glyph glyph={wallpaperIcon} size={24} className="extended-fab__icon" />
                 </IonButton>
               )}
             </div>

@@ -1,4 +1,5 @@
-import { MaterialGlyph } from '../MaterialGlyph';
+import { IconGlyph } from '../../app/config/model';
+import { Glyph } from '../../app/views/Glyph';
 import { GalleryDialog } from '../dialogs/GalleryDialog';
 import { WallpaperLocation } from './WallpaperLocation';
 
@@ -33,7 +34,7 @@ export function WallpaperLocationDialog({
           className="gallery-dialog__entry"
           onClick={() => onAnswer(entry.answer)}
         >
-          <MaterialGlyph codePoint={entry.codePoint} size={24} />
+          <Glyph glyph={IconGlyph.material(entry.codePoint)} size={24} />
           <span>{entry.label}</span>
         </button>
       ))}
