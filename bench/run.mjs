@@ -164,7 +164,7 @@ try {
           openCropScreen: async (page) => {
             await openGallery(page);
             await tapToSettled(page, app.tile(0), app.viewerPicture);
-            await page.getByText(app.setWallpaperText, { exact: true }).click();
+            await page.getByRole('button', { name: app.setWallpaperText }).click();
           },
           pressText: app.cropText,
           doneText: app.dialogTitle,

@@ -7,11 +7,11 @@ export async function oneCrop(browser, { openCropScreen, pressText, doneText }) 
   const { context, page } = await phonePage(browser);
   await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await openCropScreen(page);
-  const button = page.getByText(pressText, { exact: true });
+  const button = page.getByRole('button', { name: pressText });
   await button.waitFor();
   const started = await page.evaluate(() => window.__benchPerf.now());
   await button.click();
-  await page.getByText(doneText, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.getByRole('dialog', { name: doneText }).waitFor({ timeout: 30000 });
   const ended = await page.evaluate(() => window.__benchPerf.now());
   await context.close();
   return ended - started;

@@ -7,6 +7,7 @@ declare global {
 
 window.benchEncode = async (url: string) => {
   const image = new Image();
+  image.crossOrigin = 'anonymous';
   image.src = url;
   await image.decode();
   const start = performance.now();
