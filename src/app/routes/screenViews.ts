@@ -21,7 +21,7 @@ export function registerScreenViews(next: Partial<ScreenViews>): void {
   views = { ...views, ...next };
 }
 
-/** LEAD: a kind without a registered view shows a placeholder with the page title. */
+/** A kind without a registered view (tests that register none) shows the page title. */
 export function screenView<K extends ScreenKind>(kind: K): ComponentType<ScreenViewProps[K]> {
   return (views[kind] as ComponentType<ScreenViewProps[K]> | undefined) ?? PlaceholderScreen;
 }
