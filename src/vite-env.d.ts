@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_ACCESS_TOKEN: string;
   readonly VITE_STORE_USE_CACHE: string;
   readonly VITE_REACHABILITY_HOST: string;
+  readonly VITE_FIREBASE_WEB_CONFIG: string;
 }
 
 interface ImportMeta {

@@ -12,7 +12,7 @@ export class CapacitorAnalyticsSdk implements AnalyticsSdk {
       await FirebaseAnalytics.isEnabled();
       return;
     }
-    const webConfig = import.meta.env.VITE_FIREBASE_WEB_CONFIG as string | undefined;
+    const webConfig = import.meta.env.VITE_FIREBASE_WEB_CONFIG;
     if (!webConfig) throw new Error('No Firebase web configuration in this build');
     const { initializeApp, getApps } = await import('firebase/app');
     if (getApps().length === 0) initializeApp(JSON.parse(webConfig) as Record<string, string>);
