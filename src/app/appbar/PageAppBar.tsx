@@ -1,11 +1,8 @@
-import { IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { SearchOverlay } from '../search/SearchOverlay';
 import type { TextStyle } from '../theme/AppTheme';
-import { optionalTextStyleCss } from '../views/optionalTextStyle';
 import type { AppBarAction } from './AppBarAction';
-import { AppBarActions } from './AppBarActions';
-import { LeadingControlView } from './LeadingControlView';
+import { AppBarToolbar } from './AppBarToolbar';
 import './appbar.css';
 
 /**
@@ -31,17 +28,13 @@ export function PageAppBar({
 }) {
   return (
     <div ref={barRef} className="app-bar page-app-bar">
-      <IonToolbar ref={toolbarRef} className="app-bar__toolbar">
-        <div slot="start">
-          <LeadingControlView showLeading={showLeading} />
-        </div>
-        <IonTitle className="app-bar__title" style={optionalTextStyleCss(titleStyle)}>
-          {title}
-        </IonTitle>
-        <div slot="end">
-          <AppBarActions actions={actions} />
-        </div>
-      </IonToolbar>
+      <AppBarToolbar
+        showLeading={showLeading}
+        title={title}
+        titleStyle={titleStyle}
+        actions={actions}
+        toolbarRef={toolbarRef}
+      />
       <div className="app-bar__search">
         <SearchOverlay onChanged={onSearchChanged} height={56} />
       </div>

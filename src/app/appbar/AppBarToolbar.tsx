@@ -1,0 +1,36 @@
+import { IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode, Ref } from 'react';
+import type { TextStyle } from '../theme/AppTheme';
+import { optionalTextStyleCss } from '../views/optionalTextStyle';
+import type { AppBarAction } from './AppBarAction';
+import { AppBarActions } from './AppBarActions';
+import { LeadingControlView } from './LeadingControlView';
+
+/** The toolbar both app bars share: leading control, title, actions. */
+export function AppBarToolbar({
+  showLeading,
+  title,
+  titleStyle,
+  actions,
+  toolbarRef,
+}: {
+  showLeading: boolean;
+  title: ReactNode;
+  titleStyle?: TextStyle;
+  actions: readonly AppBarAction[];
+  toolbarRef?: Ref<HTMLIonToolbarElement>;
+}) {
+  return (
+    <IonToolbar ref={toolbarRef} className="app-bar__toolbar">
+      <div slot="start">
+        <LeadingControlView showLeading={showLeading} />
+      </div>
+      <IonTitle className="app-bar__title" style={optionalTextStyleCss(titleStyle)}>
+        {title}
+      </IonTitle>
+      <div slot="end">
+        <AppBarActions actions={actions} />
+      </div>
+    </IonToolbar>
+  );
+}
