@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 
 const SHOTS = '/tmp/ads-shots';
-// The committed build settings: the builder's analytics host, app key and signing key.
-const ANALYTICS = 'https://analytics.example.invalid';
+// The committed build settings: the app key and signing key of the builder's analytics.
 const APP_KEY = '00000000-0000-4000-8000-000000000000';
 const SIGNING_KEY = '0badc0de';
 const GALLERY = 'Lumivel Wallpaper';
@@ -13,19 +13,9 @@ interface FakeSdk {
 }
 
 // Answers the ping and keeps every event report the app sends.
-async function fakeEndpoint(page: Page): Promise<URL[]> {
-  const reports: URL[] = [];
-  await page.route(`${ANALYTICS}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/v3/event/') reports.push(url);
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    });
-  });
-  return reports;
+async function fakeEndpoint(page: Page): Promise<() => URL[]> {
+  const requests = await answerAnalyticsEndpoint(page);
+  return () => requests.filter((url) => url.pathname === '/v3/event/');
 }
 
 async function installFakeSdk(page: Page): Promise<void> {
@@ -75,7 +65,7 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
 
   // Once the interval has passed, the gallery card shows an ad and the gallery waits for it.
   await page.clock.runFor(120_000);
-  const reportsBefore = reports.length;
+  const reportsBefore = reports().length;
   await page.getByText(GALLERY).first().click();
   await expect(ad).toBeVisible();
   await expect(galleryGrid).toHaveCount(0);
@@ -95,8 +85,8 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
     expect.stringMatching(/^load ca-app-pub-/),
   );
 
-  await expect.poll(() => reports.length).toBeGreaterThan(reportsBefore);
-  for (const report of reports) {
+  await expect.poll(() => reports().length).toBeGreaterThan(reportsBefore);
+  for (const report of reports()) {
     const t = report.searchParams.get('t')!;
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(report.searchParams.get('a')).toBe(APP_KEY);

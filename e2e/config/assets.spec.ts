@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { loadEnv } from 'vite';
 import {
   galleryCardPath,
@@ -18,9 +19,7 @@ const cards = [
 ];
 
 async function openApp(page: Page) {
-  await page.route('https://analytics.example.invalid/**', (route) =>
-    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
-  );
+  await answerAnalyticsEndpoint(page);
   await page.goto('/');
 }
 

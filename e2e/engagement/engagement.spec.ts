@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 
 const SHOTS = '/tmp/engage-shots';
 const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
@@ -59,14 +60,7 @@ function installFakes() {
 }
 
 async function startApp(page: Page, at: number, afterSplash?: () => Promise<void>) {
-  await page.route('https://analytics.example.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
-  );
+  await answerAnalyticsEndpoint(page);
   await page.addInitScript(installFakes);
   await page.clock.install({ time: at });
   await page.goto('/');

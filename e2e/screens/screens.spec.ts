@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 
 const SHOTS = '/tmp/screens-shots';
 const GALLERY = 'Lumivel Wallpaper';
@@ -15,14 +16,7 @@ interface Options {
 // Stand-ins for native services: the URL launcher and the share sheet record their calls, the
 // push SDK hands its opened-notification handler to the test.
 async function startApp(page: Page, options: Options = {}) {
-  await page.route('https://analytics.example.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
-  );
+  await answerAnalyticsEndpoint(page);
   await page.addInitScript((opts: Options) => {
     const w = window as unknown as Record<string, unknown> & {
       __LUMIVEX_FAKES__?: Record<string, unknown>;

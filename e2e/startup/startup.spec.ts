@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 
 const SHOTS = '/tmp/startup-shots';
-
-// The builder's analytics host of the default settings does not exist: answer its pings here.
-async function answerPings(page: Page) {
-  await page.route('https://analytics.example.invalid/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: '{}',
-    }),
-  );
-}
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -57,7 +46,7 @@ test('the app starts on its splash and reaches the dashboard without a console e
   page,
 }) => {
   const errors = collectErrors(page);
-  await answerPings(page);
+  await answerAnalyticsEndpoint(page);
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-indicator')).toBeVisible();
@@ -72,7 +61,7 @@ test('the app starts on its splash and reaches the dashboard without a console e
 test('uncaught errors and rejections reach crash reporting with their stack, and the app goes on', async ({
   page,
 }) => {
-  await answerPings(page);
+  await answerAnalyticsEndpoint(page);
   await page.addInitScript(installCrashReporterFake);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
@@ -115,7 +104,7 @@ test('uncaught errors and rejections reach crash reporting with their stack, and
 
 test('on an Android device older than SDK level 20 the app still starts', async ({ page }) => {
   const errors = collectErrors(page);
-  await answerPings(page);
+  await answerAnalyticsEndpoint(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
     w.__LUMIVEX_FAKES__ = {
