@@ -7,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { useEffect } from 'react';
 import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { IconGlyph } from '../../app/config/model';
@@ -35,6 +36,8 @@ export function CropScreen({
   page: PhotoGalleryPageConfig;
   theme: AppTheme;
 }) {
+  // The picture decodes in the crop worker while the crop is chosen.
+  useEffect(() => controller.prepare(bytes), [controller, bytes]);
   const cropAndSet = () => {
     holder.cropStarted();
     // The crop goes on after this screen has given way to the viewer's progress.

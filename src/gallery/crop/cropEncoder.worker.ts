@@ -1,10 +1,28 @@
 /// <reference lib="webworker" />
-import { encodeCrop, type CropRequest } from './encodeCrop';
+import type { Rect } from './cropRect';
+import { encodeBitmap, encodeCrop } from './encodeCrop';
+import type { CropWorkerMessage } from './cropWorkerMessages';
 
-// Decodes, cuts and encodes the picture away from the UI thread.
-self.onmessage = async (event: MessageEvent<CropRequest>) => {
+// Decodes, cuts and encodes the picture away from the UI thread. A picture sent ahead is
+// decoded while the user still chooses the crop, so the press only cuts and encodes.
+let decoded: Promise<ImageBitmap> | undefined;
+
+async function encode(rect: Rect, bytes: Uint8Array | undefined): Promise<Uint8Array> {
+  if (bytes) return encodeCrop({ bytes, rect });
+  if (!decoded) throw new Error('No picture to crop');
+  return encodeBitmap(await decoded, rect);
+}
+
+self.onmessage = async (event: MessageEvent<CropWorkerMessage>) => {
+  const message = event.data;
+  if (message.kind === 'decode') {
+    decoded = createImageBitmap(new Blob([message.bytes as BlobPart]));
+    // A failed decode is told when the crop asks for it.
+    decoded.catch(() => {});
+    return;
+  }
   try {
-    const bytes = await encodeCrop(event.data);
+    const bytes = await encode(message.rect, message.bytes);
     (self as unknown as Worker).postMessage({ bytes }, [bytes.buffer]);
   } catch (error) {
     (self as unknown as Worker).postMessage({ error: String(error) });
