@@ -17,4 +17,5 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe5c6, 'smartphone'],
   [0xe6ca, 'wallpaper'],
   [0xe6ff, 'zoom_out_map'],
+  [0xf11f, 'image_not_supported'],
 ]);

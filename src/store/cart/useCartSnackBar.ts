@@ -2,27 +2,43 @@ import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { cssColor } from '../../app/theme/colors';
+import { fontFamilyCss } from '../../app/theme/themeCss';
 import type { ShowSnackBar } from './addSelectedVariantToCart';
+
+// Toasts live at the app's root, outside the page's themed subtree, and Ionic overwrites a
+// toast's inline style, so the colours come in through a class added once per theme look.
+const classes = new Map<string, string>();
+
+function snackBarClass(theme: AppTheme): string {
+  const style = theme.textTheme.bodyMedium;
+  const rules = [
+    `--background: ${cssColor(theme.colorScheme.primary)}`,
+    `--color: ${cssColor(theme.colorScheme.onPrimary)}`,
+    `font-family: ${fontFamilyCss(style.fontFamily)}`,
+    `font-size: ${style.fontSize}px`,
+    `font-weight: ${style.fontWeight}`,
+  ].join('; ');
+  let name = classes.get(rules);
+  if (!name) {
+    name = `cart-snack-${classes.size}`;
+    classes.set(rules, name);
+    const sheet = document.createElement('style');
+    sheet.textContent = `ion-toast.${name} { ${rules} }`;
+    document.head.appendChild(sheet);
+  }
+  return name;
+}
 
 /** The page's snack bar for the cart: body text in the theme's colour on its main colour. */
 export function useCartSnackBar(theme: AppTheme): ShowSnackBar {
   const [present] = useIonToast();
   return useCallback(
     (text, durationMs) => {
-      const style = theme.textTheme.bodyMedium;
       void present({
         message: text,
         duration: durationMs,
         position: 'bottom',
-        htmlAttributes: {
-          style: [
-            `--background: ${cssColor(theme.colorScheme.primary)}`,
-            `--color: ${cssColor(theme.colorScheme.onPrimary)}`,
-            `font-family: ${style.fontFamily}`,
-            `font-size: ${style.fontSize}px`,
-            `font-weight: ${style.fontWeight}`,
-          ].join('; '),
-        },
+        cssClass: snackBarClass(theme),
       });
     },
     [present, theme],

@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { installStorefront } from '../storefront/installStorefront';
+import {
+  accessToken,
+  buildStoreApp,
+  serveStoreApp,
+  shopDomain,
+  storeAppOrigin,
+} from './storeBuild';
+
+const SHOTS = '/tmp/product-shots';
+const HOODIE = 'gid://shopify/Product/7001';
+const MUG = 'gid://shopify/Product/7002';
+
+/** Starts the app past its splash, then opens a product page as a product hit of the search. */
+async function openProduct(page: Page, productId: string, title: string, origin = '') {
+  await answerAnalyticsEndpoint(page);
+  await page.clock.install();
+  await page.goto(`${origin}/`);
+  await page.clock.runFor(5_100);
+  await expect(page.locator('.dashboard-grid').last()).toBeVisible();
+  await page.clock.resume();
+  await openHit(page, productId, title);
+}
+
+type OpenProduct = (productId: string, title: string) => Promise<void>;
+
+/** The e2e build's hook that opens a product page as a product hit of the search does. */
+function openHit(page: Page, productId: string, title: string) {
+  return page.evaluate(
+    ([id, t]) =>
+      (window as unknown as { __LUMIVEX_OPEN_PRODUCT__: OpenProduct }).__LUMIVEX_OPEN_PRODUCT__(
+        id,
+        t,
+      ),
+    [productId, title],
+  );
+}
+
+const topPage = (page: Page) => page.locator('.product-page').last();
+
+/** Screenshots wait for page transitions and toasts to settle. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('product page without a store record', () => {
+  test('shows the load error, and "Try again" ends the same way', async ({ page }) => {
+    await openProduct(page, HOODIE, 'Shop');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('There was an error while trying to load product');
+    await expect(dialog.locator('.product-error-dialog__message')).toHaveCount(0);
+    await shot(page, 'error');
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'There was an error while trying to load product',
+    );
+  });
+});
+
+test.describe('product page on the shop', () => {
+  // One build for the whole group, so its tests share one worker.
+  test.describe.configure({ mode: 'serial' });
+  let outDir = '';
+  test.beforeAll(() => {
+    test.setTimeout(120_000);
+    outDir = buildStoreApp();
+  });
+
+  async function openShopProduct(page: Page, productId: string, title = 'Shop') {
+    await serveStoreApp(page, outDir);
+    const shop = await installStorefront(page, { shopDomain, accessToken });
+    await openProduct(page, productId, title, storeAppOrigin);
+    return shop;
+  }
+
+  test('options pick the variant: stock, price, image and the cart follow', async ({ page }) => {
+    await openShopProduct(page, HOODIE);
+    const product = topPage(page);
+    await expect(product.getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+    await expect(product.getByText('Apparel', { exact: true })).toBeVisible();
+    await expect(product.getByText('Select product option', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(244, 67, 54)',
+    );
+    const add = product.locator('.add-to-cart-bar__button');
+    await expect(add).toHaveText('SELECT PRODUCT OPTION');
+    await expect(add).toHaveAttribute('disabled', '');
+    // First variant's prices while nothing is chosen: 59.90 struck through, then 49.90.
+    await expect(product.locator('.price-row')).toHaveText('€59.9€49.9');
+    await shot(page, 'loaded');
+
+    // Size first, then colour: the key follows option order (Blue / S, none in stock).
+    await product.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'S' }).click();
+    await expect(product.getByText('Select product option', { exact: true })).toBeVisible();
+    await product
+      .getByRole('group', { name: 'Color' })
+      .getByRole('button', { name: 'Blue' })
+      .click();
+    await expect(product.getByText('Not In Stock', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(244, 67, 54)',
+    );
+    await expect(add).toHaveText('NOT IN STOCK');
+    await expect(product.locator('.price-row')).toHaveText('€44.0');
+    // Blue's picture is the second: the carousel jumped there.
+    await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+      'alt',
+      'Product image 2',
+    );
+
+    await product
+      .getByRole('group', { name: 'Color' })
+      .getByRole('button', { name: 'Red' })
+      .click();
+    await expect(product.getByText('In Stock', { exact: true })).toHaveCSS(
+      'color',
+      'rgb(76, 175, 80)',
+    );
+    await expect(product.getByRole('button', { name: 'Red' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(product.getByRole('button', { name: 'Blue' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await product.locator('.option-row').first().scrollIntoViewIfNeeded();
+    // Every chip of a row takes the width of the widest.
+    const widths = await product
+      .getByRole('group', { name: 'Color' })
+      .getByRole('button')
+      .evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().width));
+    expect(new Set(widths).size).toBe(1);
+    await shot(page, 'options');
+
+    await expect(add).toHaveText('ADD TO CART');
+    await add.click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Added to cart');
+    // The theme's colours reach the toast through its class.
+    await expect(toast).not.toHaveCSS('--background', '');
+    await page.waitForTimeout(500);
+    await shot(page, 'added');
+  });
+
+  test('images: thumbnails jump the carousel, a tap opens the viewer there', async ({ page }) => {
+    await openShopProduct(page, HOODIE);
+    const product = topPage(page);
+    await expect(product.locator('.product-thumbnail')).toHaveCount(2);
+    await product.getByRole('button', { name: 'Show image 2' }).click();
+    const active = product.locator('.product-carousel .swiper-slide-active img');
+    await expect(active).toHaveAttribute('alt', 'Product image 2');
+    await active.click();
+    const viewer = page.locator('.product-image-viewer');
+    await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
+      'alt',
+      'Product image 2',
+    );
+    await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await shot(page, 'viewer');
+    await viewer.locator('.swiper-slide-active img').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+  });
+
+  test('a product without options, then a recommended product and back', async ({ page }) => {
+    await openShopProduct(page, HOODIE, 'Lumivex Shop');
+    const hoodie = topPage(page);
+    const recommended = hoodie.getByRole('region', { name: 'Recommended products' });
+    await expect(recommended.getByText('RECOMMENDED')).toBeVisible();
+    const mugCard = recommended.getByRole('button', { name: /Nebula Mug/ });
+    await expect(mugCard).toContainText('€14.5');
+    await mugCard.scrollIntoViewIfNeeded();
+    await shot(page, 'recommended');
+    await expect(hoodie.getByText('Reviews')).toHaveCount(0);
+
+    await mugCard.click();
+    const mug = topPage(page);
+    await expect(mug.getByRole('heading', { name: 'Nebula Mug' })).toBeVisible();
+    // Opened from the hoodie's list: the same app bar title.
+    await expect(page.locator('.screen-scaffold').last()).toContainText('Lumivex Shop');
+    await expect(mug.locator('.option-row')).toHaveCount(0);
+    await expect(mug.getByText('In Stock', { exact: true })).toBeVisible();
+    await expect(mug.locator('.add-to-cart-bar__button')).toHaveText('ADD TO CART');
+    await expect(mug.locator('.product-thumbnail')).toHaveCount(0);
+    // Its own recommendations are none: the header over an empty box.
+    await expect(mug.locator('.recommended__box')).toHaveCSS('height', '300px');
+    await shot(page, 'mug');
+  });
+
+  test('a missing product shows its error; "Try again" asks the shop again', async ({ page }) => {
+    const shop = await openShopProduct(page, 'gid://shopify/Product/7999');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('The product not found');
+    const asked = shop.requests.length;
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('The product not found');
+    expect(shop.requests.length).toBeGreaterThan(asked);
+  });
+
+  test('the selection is kept when the product opens again', async ({ page }) => {
+    await openShopProduct(page, MUG);
+    await expect(topPage(page).getByRole('heading', { name: 'Nebula Mug' })).toBeVisible();
+    await openHit(page, 'gid://shopify/Product/7003', 'Shop');
+    const poster = topPage(page);
+    await expect(poster.getByRole('heading', { name: 'Comet Poster' })).toBeVisible();
+    await poster.getByRole('button', { name: 'A2' }).click();
+    await expect(poster.locator('.price-row')).toHaveText('$29.9');
+    await openHit(page, 'gid://shopify/Product/7003', 'Shop');
+    await expect(page.locator('.product-page')).toHaveCount(3);
+    const again = topPage(page);
+    await expect(again.getByRole('button', { name: 'A2' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.locator('.price-row')).toHaveText('$29.9');
+  });
+});

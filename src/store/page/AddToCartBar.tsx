@@ -1,0 +1,38 @@
+import { IonButton } from '@ionic/react';
+import { addSelectedVariantToCart } from '../cart/addSelectedVariantToCart';
+import { useCartSnackBar } from '../cart/useCartSnackBar';
+import type { StoreProduct } from '../model/StoreProduct';
+import { usePageTheme } from '../../app/views/PageThemeContext';
+import { useAppConfig } from '../../app/root/AppConfigContext';
+import { useVariantMatcher } from './useSelection';
+
+export function AddToCartBar({ product }: { product: StoreProduct }) {
+  const matcher = useVariantMatcher(product);
+  const config = useAppConfig();
+  const showSnackBar = useCartSnackBar(usePageTheme() ?? config.theme);
+  const label = !matcher.hasMatch
+    ? 'SELECT PRODUCT OPTION'
+    : matcher.inStock
+      ? 'ADD TO CART'
+      : 'NOT IN STOCK';
+  const add = () => {
+    // A failed add shows nothing here; it reaches the handler of uncaught errors.
+    void addSelectedVariantToCart({
+      product,
+      matchedVariantId: matcher.matchedVariantId,
+      showSnackBar,
+    });
+  };
+  return (
+    <div className="add-to-cart-bar">
+      <IonButton
+        className="add-to-cart-bar__button"
+        expand="block"
+        disabled={!matcher.canAdd}
+        onClick={add}
+      >
+        {label}
+      </IonButton>
+    </div>
+  );
+}

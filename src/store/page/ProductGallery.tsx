@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { FreeMode } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/free-mode';
+import { useAppNavigator } from '../../app/navigation/AppNavigator';
+import type { StoreProduct } from '../model/StoreProduct';
+import { carouselPageScale } from './carouselScale';
+import { ProductImageViewer } from './ProductImageViewer';
+import { useSelectionKey } from './useSelection';
+import { namedImageUrl } from './variantMatching';
+
+/** The image URL of the last variant that the selection named; kept while none is named. */
+function useSelectedImageUrl(product: StoreProduct): string {
+  const named = namedImageUrl(product, useSelectionKey(product));
+  const [kept, setKept] = useState('');
+  if (named !== undefined && named !== kept) setKept(named);
+  return named ?? kept;
+}
+
+export function ProductGallery({ product }: { product: StoreProduct }) {
+  const urls = product.images.map((image) => image.url ?? '');
+  const selectedImageUrl = useSelectedImageUrl(product);
+  const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
+  return (
+    <div className="product-gallery">
+      <ProductImageCarousel
+        urls={urls}
+        selectedImageUrl={selectedImageUrl}
+        onSwiper={setCarousel}
+        controller={carousel}
+      />
+      {urls.length > 1 && (
+        <Swiper
+          className="product-thumbnails"
+          modules={[FreeMode]}
+          freeMode
+          slidesPerView="auto"
+          aria-label="Product image thumbnails"
+        >
+          {urls.map((url, index) => (
+            <SwiperSlide key={index} className="product-thumbnail">
+              <button
+                type="button"
+                className="product-thumbnail__button"
+                aria-label={`Show image ${index + 1}`}
+                onClick={() => carousel?.slideTo(index, 0)}
+              >
+                <img src={url} alt="" loading="lazy" decoding="async" draggable={false} />
+              </button>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}
+
+function scalePages(swiper: SwiperInstance) {
+  for (const slide of swiper.slides) {
+    const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
+    const inner = slide.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${carouselPageScale(progress)})`;
+  }
+}
+
+function ProductImageCarousel({
+  urls,
+  selectedImageUrl,
+  onSwiper,
+  controller,
+}: {
+  urls: readonly string[];
+  selectedImageUrl: string;
+  onSwiper: (swiper: SwiperInstance) => void;
+  controller: SwiperInstance | null;
+}) {
+  const navigator = useAppNavigator();
+  const currentIndex = useRef(0);
+  const shownUrl = useRef(selectedImageUrl);
+
+  // Jumps only when the selection names another image after the first showing.
+  useEffect(() => {
+    if (selectedImageUrl === shownUrl.current) return;
+    shownUrl.current = selectedImageUrl;
+    const index = urls.indexOf(selectedImageUrl);
+    // An image outside the product's list has no page to jump to.
+    if (index < 0 || !controller) return;
+    currentIndex.current = index;
+    controller.slideTo(index, 0);
+  }, [selectedImageUrl, urls, controller]);
+
+  const openViewer = () => {
+    if (urls.length === 0) return;
+    navigator.push({
+      build: () => (
+        <ProductImageViewer
+          urls={urls}
+          initialIndex={currentIndex.current}
+          onClose={() => navigator.pop()}
+        />
+      ),
+    });
+  };
+
+  return (
+    <Swiper
+      className="product-carousel"
+      slidesPerView={1}
+      watchSlidesProgress
+      onSwiper={onSwiper}
+      onSlideChange={(swiper) => {
+        currentIndex.current = swiper.activeIndex;
+      }}
+      onProgress={scalePages}
+      onSetTransition={(swiper, duration) => {
+        for (const slide of swiper.slides) {
+          const inner = slide.firstElementChild as HTMLElement | null;
+          if (inner) inner.style.transitionDuration = `${duration}ms`;
+        }
+      }}
+      onClick={openViewer}
+    >
+      {urls.map((url, index) => (
+        <SwiperSlide key={index} className="product-carousel__page">
+          <div className="product-carousel__frame">
+            <img
+              src={url}
+              alt={`Product image ${index + 1}`}
+              loading={index === 0 ? 'eager' : 'lazy'}
+              decoding="async"
+              draggable={false}
+            />
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,102 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
+import { buildAppConfig } from '../../app/config/generated';
+import { AppNavigatorContext, type AppNavigator } from '../../app/navigation/AppNavigator';
+import { AppConfigProvider } from '../../app/root/AppConfigContext';
+import type { StoreRepository } from '../client/StoreRepository';
+import { ProductLoadError } from '../errors/ProductLoadError';
+import { StoreProduct } from '../model/StoreProduct';
+import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
+import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import { productJson, variantJson } from '../test/productJson';
+import { ProductPage } from './ProductPage';
+
+const productId = 'gid://shopify/Product/1';
+const page = ProductPageConfig.forProduct({ title: 'Shop', productId });
+
+const poster = StoreProduct.fromJson(
+  productJson({}, [
+    variantJson({ id: 'v-s', title: 'S', quantityAvailable: 2 }),
+    variantJson({ id: 'v-m', title: 'M', quantityAvailable: 0 }),
+  ]),
+);
+
+function shop(...answers: (StoreProduct | Error)[]) {
+  const fetchProductsByIds = vi.fn(async () => {
+    const answer = answers.shift();
+    if (!answer || answer instanceof Error) throw answer ?? new Error('no answer');
+    return [answer];
+  });
+  const repository = {
+    fetchProductsByIds,
+    fetchRecommendations: vi.fn(async () => []),
+  } as unknown as StoreRepository;
+  vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue(repository);
+  return fetchProductsByIds;
+}
+
+function renderPage() {
+  const client = new QueryClient();
+  return render(
+    <AppConfigProvider config={buildAppConfig()}>
+      <QueryClientProvider client={client}>
+        <AppNavigatorContext.Provider value={{ push: vi.fn() } as unknown as AppNavigator}>
+          <ProductPage productId={productId} page={page} />
+        </AppNavigatorContext.Provider>
+      </QueryClientProvider>
+    </AppConfigProvider>,
+  );
+}
+
+const isDisabled = (label: string) =>
+  (screen.getByText(label).closest('ion-button') as HTMLIonButtonElement).disabled;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  selectedOptionsByProduct.resetForTests();
+});
+
+describe('ProductPage', () => {
+  it('shows the decoded load error, then the product after "Try again"', async () => {
+    const fetch = shop(new ProductLoadError('The product not found', null), poster);
+    const { container } = renderPage();
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('The product not found');
+    expect(container.querySelector('.product-error-dialog__message')).toBeNull();
+
+    await userEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByRole('heading', { name: 'Poster' })).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Prints')).toBeInTheDocument();
+  });
+
+  it('follows the chips: stock label, bar and the kept selection', async () => {
+    shop(poster, poster);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const first = renderPage();
+    await screen.findByRole('heading', { name: 'Poster' });
+    expect(screen.getByText('Select product option')).toHaveStyle({ color: '#f44336' });
+    expect(isDisabled('SELECT PRODUCT OPTION')).toBe(true);
+
+    await userEvent.click(screen.getByRole('button', { name: 'M' }));
+    expect(screen.getByText('Not In Stock')).toHaveStyle({ color: '#f44336' });
+    expect(debug).toHaveBeenCalledWith(
+      'options: [OptionPayload{id: gid://shopify/ProductOption/1, value: M, index: 0}]',
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'S' }));
+    expect(screen.getByText('In Stock')).toHaveStyle({ color: '#4caf50' });
+    expect(isDisabled('ADD TO CART')).toBe(false);
+
+    // The product opened again in the same run shows the same choice.
+    first.unmount();
+    renderPage();
+    await screen.findByRole('heading', { name: 'Poster' });
+    expect(screen.getByRole('button', { name: 'S' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('In Stock')).toBeInTheDocument();
+  });
+});

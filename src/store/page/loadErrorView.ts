@@ -1,0 +1,28 @@
+// What the page's error view shows for a failed product load: the error's text is decoded as
+// a JSON object {"title", "message"}; any other text gets the generic title and no message.
+
+export const genericLoadErrorTitle = 'There was an error while trying to load product';
+
+export interface LoadErrorView {
+  readonly title: string;
+  readonly message?: string;
+}
+
+function asText(value: unknown): string | undefined {
+  if (value == null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+export function loadErrorView(error: unknown): LoadErrorView {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(String(error));
+  } catch {
+    decoded = undefined;
+  }
+  if (decoded == null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    return { title: genericLoadErrorTitle };
+  }
+  const map = decoded as Record<string, unknown>;
+  return { title: asText(map.title) ?? genericLoadErrorTitle, message: asText(map.message) };
+}

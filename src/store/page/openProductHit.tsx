@@ -1,0 +1,8 @@
+import { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { openProductPage } from './openProductPage';
+
+/** What a product hit of the search opens: a fresh product page configuration. */
+export function openProductHit(navigator: AppNavigator, productId: string, title: string): void {
+  openProductPage(navigator, productId, ProductPageConfig.forProduct({ title, productId }));
+}

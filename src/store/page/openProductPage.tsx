@@ -1,0 +1,17 @@
+import type { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
+import { ProductPage } from './ProductPage';
+
+/** Pushes a product page as a plain page route: no navigation guard runs. */
+export function openProductPage(
+  navigator: AppNavigator,
+  productId: string,
+  page: ProductPageConfig,
+): void {
+  navigator.push({
+    build: () => (
+      <ScreenScaffold page={page} body={<ProductPage productId={productId} page={page} />} />
+    ),
+  });
+}
