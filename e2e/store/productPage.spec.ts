@@ -162,9 +162,14 @@ test.describe('product page on the shop', () => {
       'Product image 2',
     );
     await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    // The image flew in from the carousel and stands in place.
+    await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
+    await expect(viewer.locator('.swiper-slide-active img')).toBeVisible();
     await shot(page, 'viewer');
     await viewer.locator('.swiper-slide-active img').click();
     await expect(viewer).toHaveCount(0);
+    await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
+    await expect(topPage(page).locator('.product-carousel .swiper-slide-active img')).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
   });
 

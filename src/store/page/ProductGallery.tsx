@@ -7,6 +7,7 @@ import 'swiper/css/free-mode';
 import { useAppNavigator } from '../../app/navigation/AppNavigator';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
+import { heroTag, takeOff } from './productHero';
 import { ProductImageViewer } from './ProductImageViewer';
 import { useSelectionKey } from './useSelection';
 import { namedImageUrl } from './variantMatching';
@@ -91,8 +92,13 @@ function ProductImageCarousel({
     controller.slideTo(index, 0);
   }, [selectedImageUrl, urls, controller]);
 
-  const openViewer = () => {
+  const openViewer = (swiper: SwiperInstance) => {
     if (urls.length === 0) return;
+    const index = currentIndex.current;
+    takeOff(
+      heroTag(urls[index]),
+      swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'),
+    );
     navigator.push({
       build: () => (
         <ProductImageViewer
@@ -128,6 +134,7 @@ function ProductImageCarousel({
             <img
               src={url}
               alt={`Product image ${index + 1}`}
+              data-hero-tag={heroTag(url)}
               loading={index === 0 ? 'eager' : 'lazy'}
               decoding="async"
               draggable={false}

@@ -1,5 +1,6 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
+import { heroTag, land, landOnCarousel, takeOff } from './productHero';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -36,7 +37,13 @@ export function ProductImageViewer({
         zoom={{ minRatio: MIN_RATIO, maxRatio: COVER_FACTOR, toggle: false }}
         initialSlide={initialIndex}
         slidesPerView={1}
-        onTap={onClose}
+        onTap={(swiper) => {
+          const url = urls[swiper.activeIndex];
+          const tag = heroTag(url);
+          takeOff(tag, swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'));
+          onClose();
+          landOnCarousel(tag);
+        }}
       >
         {urls.map((url, index) => (
           <SwiperSlide key={url + index} virtualIndex={index}>
@@ -59,9 +66,11 @@ function ViewerImage({ url, index }: { url: string; index: number }) {
       <img
         src={url}
         alt={`Product image ${index + 1}`}
+        data-hero-tag={heroTag(url)}
         draggable={false}
         onLoad={(event) => {
           const image = event.currentTarget;
+          land(heroTag(url), image);
           setMaxRatio(
             coverRatio(
               { width: image.naturalWidth || 1, height: image.naturalHeight || 1 },
