@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { installStorefront } from '../storefront/installStorefront';
@@ -70,6 +71,7 @@ test.describe('product page on the shop', () => {
     test.setTimeout(120_000);
     outDir = buildStoreApp();
   });
+  test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   async function openShopProduct(page: Page, productId: string, title = 'Shop') {
     await serveStoreApp(page, outDir);
