@@ -7,6 +7,7 @@ import { registerScreenViews } from './app/routes/screenViews';
 import { lazyScreen } from './app/startup/lazyScreen';
 import { main } from './app/startup/main';
 import { DashboardScaffold } from './app/scaffold/DashboardScaffold';
+import { registerProductPageView } from './app/search/productPageView';
 
 // The dashboard is the first screen; the others load when they are first opened.
 registerScreenViews({
@@ -16,5 +17,9 @@ registerScreenViews({
   ),
   photoGallery: lazyScreen(() => import('./gallery/GalleryScreen')),
 });
+
+registerProductPageView(
+  lazyScreen(() => import('./store/page/ProductPage').then((m) => ({ default: m.ProductPage }))),
+);
 
 main();

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import { initRatingService } from '../../services/rating/RatingService';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import { storeRepositoryProvider } from '../../store/storeRepositoryProvider';
+import { installProductPageTestHook } from '../../store/page/productPageTestHook';
 
 // The root app's state: the navigator key and the app-wide services it sets up, once.
 export class RootAppState {
@@ -15,6 +16,7 @@ export class RootAppState {
     setUpPushNotifications(this.navigatorKey, config.screens, config.pushAppId);
     // Makes the repository at its first read, not now.
     storeRepositoryProvider.init(() => config.store);
+    installProductPageTestHook(this.navigatorKey);
   }
 }
 
