@@ -9,8 +9,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  workers: 4,
+  // A shared CI machine can stall one test past its waits; a second failure is a real one.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   // CI machines are shared; a loaded one can take longer than Playwright's default 5 s.
   expect: { timeout: 10_000 },

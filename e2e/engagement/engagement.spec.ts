@@ -64,6 +64,7 @@ async function startApp(page: Page, at: number, afterSplash?: () => Promise<void
   await page.addInitScript(installFakes);
   await page.clock.install({ time: at });
   await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
   await page.clock.runFor(5_100);
   await afterSplash?.();
   await expect(page.getByText('Dashboard').first()).toBeVisible();
@@ -226,6 +227,7 @@ test.describe('rate dialog', () => {
       // A restart a further two days on: only the put-off prompt asks again.
       await page.clock.setSystemTime(now + 2 * DAY);
       await page.reload();
+      await expect(page.getByTestId('splash-indicator')).toBeVisible();
       await page.clock.runFor(5_100);
       await expect(page.getByText('Dashboard').first()).toBeVisible();
       await page.clock.runFor(1_000);

@@ -69,6 +69,7 @@ async function startApp(page: Page, options: Options = {}) {
   }, options);
   await page.clock.install();
   await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
   await page.clock.runFor(5_100);
   // The start page is in place once it shows and its page transition has finished (with ads,
   // the splash's own navigation may show an interstitial first).
