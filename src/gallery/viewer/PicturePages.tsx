@@ -67,6 +67,9 @@ export const PicturePages = memo(function PicturePages({
       zoom={{ maxRatio: 2, minRatio: 1, toggle: true }}
       initialSlide={initialIndex}
       spaceBetween={width * (VIEWPORT_FRACTION - 1)}
+      // The page is built before the navigator attaches it: told the width, Swiper lays out the
+      // pages around the initial one at once instead of at the first resize.
+      width={width}
       slidesPerView={1}
       onSwiper={onSwiper}
       onAfterInit={(swiper) => {
@@ -122,9 +125,9 @@ function ZoomablePicture({
       return;
     }
     setStatus('landing');
-    void land(heroTag(index), box, image.naturalWidth / image.naturalHeight).then(() =>
-      setStatus('shown'),
-    );
+    void laidOut(box)
+      .then(() => land(heroTag(index), box, image.naturalWidth / image.naturalHeight))
+      .then(() => setStatus('shown'));
   };
   return (
     <div
@@ -157,4 +160,16 @@ function ZoomablePicture({
       )}
     </div>
   );
+}
+
+// The flight needs the page's box where it will stand: a picture may load before the
+// navigator has attached its page.
+function laidOut(box: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (box.isConnected && box.getBoundingClientRect().width > 0) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 }
