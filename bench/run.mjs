@@ -88,7 +88,9 @@ try {
   if (want('scroll')) {
     const appRuns = [];
     const baseRuns = [];
-    const scrollRuns = Math.max(3, Math.ceil(RUNS / 2));
+    // The noisiest figure on a shared machine (one busy neighbour adds seconds of long tasks):
+    // as many runs as the others.
+    const scrollRuns = RUNS;
     for (let i = 0; i < scrollRuns; i++) {
       appRuns.push(await oneScroll(browser, { open: openGallery, host: app.galleryContent }));
       baseRuns.push(

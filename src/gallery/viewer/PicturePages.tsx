@@ -126,7 +126,9 @@ function ZoomablePicture({
     }
     setStatus('landing');
     void laidOut(box)
-      .then(() => land(heroTag(index), box, image.naturalWidth / image.naturalHeight))
+      .then((ready) =>
+        ready ? land(heroTag(index), box, image.naturalWidth / image.naturalHeight) : undefined,
+      )
       .then(() => setStatus('shown'));
   };
   return (
@@ -163,11 +165,15 @@ function ZoomablePicture({
 }
 
 // The flight needs the page's box where it will stand: a picture may load before the
-// navigator has attached its page.
-function laidOut(box: HTMLElement): Promise<void> {
+// navigator has attached its page. False when the page never comes (closed at once).
+const LAYOUT_WAIT_FRAMES = 60;
+
+function laidOut(box: HTMLElement): Promise<boolean> {
   return new Promise((resolve) => {
+    let frames = 0;
     const check = () => {
-      if (box.isConnected && box.getBoundingClientRect().width > 0) resolve();
+      if (box.isConnected && box.getBoundingClientRect().width > 0) resolve(true);
+      else if (++frames > LAYOUT_WAIT_FRAMES) resolve(false);
       else requestAnimationFrame(check);
     };
     check();
