@@ -2,7 +2,7 @@
 // with its URL, and a copy of the image moves from one rectangle to the other above the page
 // transition.
 
-const FLIGHT_MS = 300;
+import { containedRect, flyGhost, type Box } from '../../app/views/heroGhost';
 
 export function heroTag(url: string): string {
   return `product-image:${url}`;
@@ -10,23 +10,17 @@ export function heroTag(url: string): string {
 
 interface Flight {
   readonly tag: string;
-  readonly rect: DOMRect;
+  readonly rect: Box;
   readonly src: string;
 }
 
 let pending: Flight | undefined;
 
-function drawnRect(image: HTMLImageElement): DOMRect {
-  // The image is drawn contained in its box.
-  const box = image.getBoundingClientRect();
-  const ratio = image.naturalWidth / image.naturalHeight || 1;
-  const width = Math.min(box.width, box.height * ratio);
-  const height = width / ratio;
-  return new DOMRect(
-    box.left + (box.width - width) / 2,
-    box.top + (box.height - height) / 2,
-    width,
-    height,
+// The image is drawn contained in its box.
+function drawnRect(image: HTMLImageElement): Box {
+  return containedRect(
+    image.getBoundingClientRect(),
+    image.naturalWidth / image.naturalHeight || 1,
   );
 }
 
@@ -47,31 +41,16 @@ export function land(tag: string, target: HTMLImageElement): void {
   const to = drawnRect(target);
   if (to.width === 0 || from.rect.width === 0) return;
 
-  const ghost = document.createElement('img');
-  ghost.src = from.src;
-  ghost.alt = '';
-  ghost.className = 'product-hero-ghost';
-  Object.assign(ghost.style, {
-    left: `${to.left}px`,
-    top: `${to.top}px`,
-    width: `${to.width}px`,
-    height: `${to.height}px`,
-  });
-  document.body.appendChild(ghost);
   target.style.visibility = 'hidden';
-  const dx = from.rect.left + from.rect.width / 2 - (to.left + to.width / 2);
-  const dy = from.rect.top + from.rect.height / 2 - (to.top + to.height / 2);
-  const scale = from.rect.width / to.width;
-  const flight = ghost.animate(
-    [{ transform: `translate(${dx}px, ${dy}px) scale(${scale})` }, { transform: 'none' }],
-    { duration: FLIGHT_MS, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
-  );
-  const done = () => {
+  void flyGhost({
+    src: from.src,
+    className: 'product-hero-ghost',
+    from: from.rect,
+    to,
+    scale: from.rect.width / to.width,
+  }).then(() => {
     target.style.visibility = '';
-    ghost.remove();
-  };
-  flight.onfinish = done;
-  flight.oncancel = done;
+  });
 }
 
 /** The carousel image of `tag` on the top product page, which a closing viewer flies back to. */
