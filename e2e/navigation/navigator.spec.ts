@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 
 const SHOTS = '/tmp/nav-shots';
 const GALLERY_LINK = 'tavelinv3://photogallery_1700000100_5f6a7b8c9d';
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 interface NavWindow {
-  __navBack?: () => void;
-  __navExited?: boolean;
   __navOpenNotification?: (notification: unknown) => void;
   __navOrientations: string[][];
 }
@@ -16,21 +15,9 @@ interface NavWindow {
 async function installFakes(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    const none = { remove() {} };
     w.__navOrientations = [];
     w.__LUMIVEX_FAKES__ = {
       ...w.__LUMIVEX_FAKES__,
-      appLifecycle: {
-        onPause: () => none,
-        onResume: () => none,
-        onBackButton(listener: () => void) {
-          w.__navBack = listener;
-          return none;
-        },
-        async exitApp() {
-          w.__navExited = true;
-        },
-      },
       push: {
         setAppId() {},
         addTrigger() {},
@@ -51,14 +38,13 @@ async function installFakes(page: Page) {
 }
 
 const navPages = (page: Page) => page.locator('ion-nav > .ion-page');
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as NavWindow).__navBack!());
 const orientations = (page: Page) =>
   page.evaluate(() => (window as unknown as NavWindow).__navOrientations);
 
 test('a page pushed by name covers the start page, which stays mounted, and back pops it', async ({
   page,
 }) => {
+  await installAppLifecycleFake(page);
   await installFakes(page);
   await page.clock.install();
   await page.route('https://analytics.example.invalid/**', (route) => route.abort());
@@ -91,6 +77,6 @@ test('a page pushed by name covers the start page, which stays mounted, and back
   ).toBe(true);
   await expect(navPages(page).first()).toBeVisible();
   expect(await orientations(page)).toEqual([ALL, ALL, ALL, ALL]);
-  expect(await page.evaluate(() => (window as unknown as NavWindow).__navExited)).toBeUndefined();
+  expect(await hasExited(page)).toBe(false);
   await page.screenshot({ path: `${SHOTS}/popped-back.png` });
 });

@@ -1,23 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ANALYTICS_BASE } from '../support/analyticsEndpoint';
+import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 
-// The analytics base URL of .env; the ping goes to its host.
-const PING = 'https://analytics.example.invalid/v3/ping/**';
+const PING = `${ANALYTICS_BASE}/v3/ping/**`;
 const SHOTS = '/tmp/nav-shots';
 
 interface NavWindow {
-  __navBack?: () => void;
-  __navExited?: boolean;
   __navOverlays: string[];
 }
 
-/**
- * Fakes the app lifecycle (so the test can press the Android back button and see the app
- * leave) and the system overlays.
- */
-async function installLifecycleFake(page: Page) {
+/** Records the splash's hiding and showing of the system overlays. */
+async function installOverlaysFake(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    const none = { remove() {} };
     w.__navOverlays = [];
     w.__LUMIVEX_FAKES__ = {
       ...w.__LUMIVEX_FAKES__,
@@ -27,17 +22,6 @@ async function installLifecycleFake(page: Page) {
         },
         async showSystemOverlays() {
           w.__navOverlays.push('show');
-        },
-      },
-      appLifecycle: {
-        onPause: () => none,
-        onResume: () => none,
-        onBackButton(listener: () => void) {
-          w.__navBack = listener;
-          return none;
-        },
-        async exitApp() {
-          w.__navExited = true;
         },
       },
     };
@@ -50,7 +34,8 @@ function navPages(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await installLifecycleFake(page);
+  await installAppLifecycleFake(page);
+  await installOverlaysFake(page);
   await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
 });
 
@@ -110,8 +95,8 @@ test('opens on the splash, then the start page is the only page and back leaves 
   expect(await overlays()).toEqual(['hide', 'show']);
   await page.screenshot({ path: `${SHOTS}/start-page.png` });
 
-  await page.evaluate(() => (window as unknown as NavWindow).__navBack!());
-  expect(await page.evaluate(() => (window as unknown as NavWindow).__navExited)).toBe(true);
+  await pressBack(page);
+  expect(await hasExited(page)).toBe(true);
   await expect(navPages(page)).toHaveCount(1);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 
 const SHOTS = '/tmp/screens-shots';
@@ -17,16 +18,15 @@ interface Options {
 // push SDK hands its opened-notification handler to the test.
 async function startApp(page: Page, options: Options = {}) {
   await answerAnalyticsEndpoint(page);
+  await installAppLifecycleFake(page);
   await page.addInitScript((opts: Options) => {
     const w = window as unknown as Record<string, unknown> & {
       __LUMIVEX_FAKES__?: Record<string, unknown>;
     };
     const opened: string[] = [];
     const shares: unknown[] = [];
-    const none = { remove() {} };
     w.openedUrls = opened;
     w.shares = shares;
-    w.exited = false;
     w.__LUMIVEX_FAKES__ = {
       ...w.__LUMIVEX_FAKES__,
       urlLauncher: {
@@ -36,17 +36,6 @@ async function startApp(page: Page, options: Options = {}) {
       share: {
         shareText: async (request: unknown) => void shares.push(request),
         shareFiles: async (request: unknown) => void shares.push(request),
-      },
-      appLifecycle: {
-        onPause: () => none,
-        onResume: () => none,
-        onBackButton(listener: () => void) {
-          w.pressBack = listener;
-          return none;
-        },
-        async exitApp() {
-          w.exited = true;
-        },
       },
       push: {
         setAppId() {},
@@ -205,9 +194,9 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   // The back button closes an open drawer and stays in the app.
   await swipeFromLeftEdge(page);
   await expect(menu).toBeVisible();
-  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
+  await pressBack(page);
   await expect(menu).toBeHidden();
-  expect(await page.evaluate(() => (window as unknown as { exited: boolean }).exited)).toBe(false);
+  expect(await hasExited(page)).toBe(false);
   // On the web the dashboard's bar has no share action.
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
