@@ -50,6 +50,8 @@ export const settledTimeInPage = async ({ selector, timeout }) => {
     if (Math.abs(rect.left) > 1 && rect.width >= innerWidth - 2) continue;
     const imgs = el instanceof HTMLImageElement ? [el] : [...el.querySelectorAll('img')];
     if (imgs.some((img) => !img.complete || img.naturalWidth === 0)) continue;
+    // A loaded picture may still be hidden until its hero flight lands.
+    if (imgs.some((img) => getComputedStyle(img).opacity === '0')) continue;
     if (document.getAnimations().some((a) => a.playState === 'running')) continue;
     await frame();
     return window.__benchPerf.now();

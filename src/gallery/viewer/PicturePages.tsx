@@ -10,7 +10,7 @@ import { assetUrl } from '../../app/config/assetUrls';
 import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
 import { IconGlyph } from '../../app/config/model';
 import { Glyph } from '../../app/views/Glyph';
-import { land } from '../grid/heroFlight';
+import { abortLanding, land } from '../grid/heroFlight';
 import { heroTag } from '../grid/heroTag';
 import { sharePageIndex } from '../share/sharePage';
 import { coverRatio } from './coverRatio';
@@ -127,7 +127,9 @@ function ZoomablePicture({
     setStatus('landing');
     void laidOut(box)
       .then((ready) =>
-        ready ? land(heroTag(index), box, image.naturalWidth / image.naturalHeight) : undefined,
+        ready
+          ? land(heroTag(index), box, image.naturalWidth / image.naturalHeight)
+          : abortLanding(heroTag(index)),
       )
       .then(() => setStatus('shown'));
   };
@@ -147,7 +149,10 @@ function ZoomablePicture({
             status === 'shown' ? 'viewer-picture__image is-shown' : 'viewer-picture__image'
           }
           onLoad={(event) => onLoad(event.currentTarget)}
-          onError={() => setStatus('failed')}
+          onError={() => {
+            if (flyIn) abortLanding(heroTag(index));
+            setStatus('failed');
+          }}
         />
       )}
       {status === 'loading' && <IonSpinner name="circular" className="gallery-progress" />}
