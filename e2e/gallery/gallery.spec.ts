@@ -63,6 +63,37 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
 });
 
+test('the flight takes off at the tap toward where the viewer will draw the picture', async ({
+  page,
+}) => {
+  await tile(page, 7).click();
+  // Read at take-off: a wrong guess would still land right, after a second move.
+  const aimed = await page
+    .locator('.gallery-hero-ghost')
+    .evaluate((ghost: HTMLElement) =>
+      ['left', 'top', 'width', 'height'].map((side) =>
+        parseFloat(ghost.style.getPropertyValue(side)),
+      ),
+    );
+  await expect(activeSlide(page).locator('img.is-shown')).toBeVisible();
+  await expect(page.locator('.gallery-hero-ghost')).toHaveCount(0);
+  const drawn = await activeSlide(page)
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      const ratio = image.naturalWidth / image.naturalHeight;
+      const width = Math.min(box.width, box.height * ratio);
+      const height = width / ratio;
+      return [
+        box.left + (box.width - width) / 2,
+        box.top + (box.height - height) / 2,
+        width,
+        height,
+      ];
+    });
+  aimed.forEach((value, side) => expect(Math.abs(value - drawn[side])).toBeLessThan(2));
+});
+
 test('a tile opens the viewer on its picture; swipes and taps drive the title and controls', async ({
   page,
 }) => {
