@@ -2,26 +2,9 @@
 // viewer): a copy of the picture stands above everything where the picture will land, and flies
 // there from where it took off.
 
+import type { Box } from '../geometry/containedRect';
+
 const HERO_FLIGHT_MS = 300;
-
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Where a picture of the given aspect ratio stands when drawn contained in `box`. */
-export function containedRect(box: Box, aspectRatio: number): Box {
-  const width = Math.min(box.width, box.height * aspectRatio);
-  const height = width / aspectRatio;
-  return {
-    left: box.left + (box.width - width) / 2,
-    top: box.top + (box.height - height) / 2,
-    width,
-    height,
-  };
-}
 
 interface GhostOptions {
   src: string;

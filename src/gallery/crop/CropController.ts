@@ -100,38 +100,9 @@ class PreparedWorker {
 
 function encodeOffThread(request: CropRequest): Promise<Uint8Array> {
   if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined')
-    return encodeOnThread(request);
+    return encodeCrop(request);
   const worker = startWorker();
   const answer = answerOf(worker);
   post(worker, { kind: 'crop', ...request });
   return answer;
-}
-
-// Without workers: decoding still runs off the UI thread (createImageBitmap); only the draw and
-// the encode run here.
-async function encodeOnThread({ bytes, rect }: CropRequest): Promise<Uint8Array> {
-  if (typeof OffscreenCanvas !== 'undefined') return encodeCrop({ bytes, rect });
-  const bitmap = await createImageBitmap(
-    new Blob([bytes as BlobPart]),
-    rect.left,
-    rect.top,
-    rect.width,
-    rect.height,
-  );
-  const canvas = document.createElement('canvas');
-  canvas.width = rect.width;
-  canvas.height = rect.height;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, rect.width, rect.height);
-  context.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (b) => (b ? resolve(b) : reject(new Error('The crop could not be encoded'))),
-      'image/jpeg',
-      0.92,
-    ),
-  );
-  return new Uint8Array(await blob.arrayBuffer());
 }

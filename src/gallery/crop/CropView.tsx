@@ -4,7 +4,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../../app/theme/colors';
 import type { AppTheme } from '../../app/theme/AppTheme';
 import type { CropController } from './CropController';
-import { contains, largestCentredRect, type Rect } from './cropRect';
+import { containedRect } from '../../app/geometry/containedRect';
+import { contains, type Rect } from './cropRect';
 import './crop.css';
 
 // Code point 62264 of Font Awesome 5 Solid, the bottom-right handle's mark.
@@ -82,7 +83,7 @@ export function CropView({
     void image.$ready().then((img) => {
       natural = { width: img.naturalWidth, height: img.naturalHeight };
       // A little inside the picture, so the corner handle shows whole.
-      const start = largestCentredRect(shrink(imageRect(), 0.9), aspectRatio);
+      const start = containedRect(shrink(imageRect(), 0.9), aspectRatio);
       selection.$change(start.left, start.top, start.width, start.height);
     });
 

@@ -1,4 +1,5 @@
-import { largestCentredRect, sourceCropRect } from './cropRect';
+import { containedRect } from '../../app/geometry/containedRect';
+import { sourceCropRect } from './cropRect';
 
 it('maps the selection on the shown picture to the picture pixels, inside the picture', () => {
   const shown = { left: 10, top: 20, width: 200, height: 400 }; // a 1000 × 2000 picture at a fifth
@@ -20,7 +21,7 @@ it('maps the selection on the shown picture to the picture pixels, inside the pi
 });
 
 it('fits the screen proportions into a landscape picture', () => {
-  expect(largestCentredRect({ left: 0, top: 0, width: 400, height: 200 }, 0.5)).toEqual({
+  expect(containedRect({ left: 0, top: 0, width: 400, height: 200 }, 0.5)).toEqual({
     left: 150,
     top: 0,
     width: 100,

@@ -1,9 +1,6 @@
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Box } from '../../app/geometry/containedRect';
+
+export type Rect = Box;
 
 /** The selection, given in the same coordinates as the shown picture, in the picture's own pixels. */
 export function sourceCropRect(
@@ -19,18 +16,6 @@ export function sourceCropRect(
   const width = clamp(Math.round(selection.width * scaleX), 1, naturalWidth - left);
   const height = clamp(Math.round(selection.height * scaleY), 1, naturalHeight - top);
   return { left, top, width, height };
-}
-
-/** The largest rectangle of `aspectRatio` (width / height) centred in `bounds`. */
-export function largestCentredRect(bounds: Rect, aspectRatio: number): Rect {
-  const width = Math.min(bounds.width, bounds.height * aspectRatio);
-  const height = width / aspectRatio;
-  return {
-    left: bounds.left + (bounds.width - width) / 2,
-    top: bounds.top + (bounds.height - height) / 2,
-    width,
-    height,
-  };
 }
 
 export function contains(outer: Rect, inner: Rect, tolerance = 0.5): boolean {

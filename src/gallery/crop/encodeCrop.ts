@@ -7,7 +7,10 @@ export interface CropRequest {
 
 const JPEG_QUALITY = 0.92;
 
-/** Cuts `rect` out of the encoded picture and encodes it as JPEG (where OffscreenCanvas exists). */
+/**
+ * Cuts `rect` out of the encoded picture and encodes it as JPEG. The decode runs off the UI
+ * thread (createImageBitmap); without OffscreenCanvas the draw and encode use a page canvas.
+ */
 export async function encodeCrop({ bytes, rect }: CropRequest): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(
     new Blob([bytes as BlobPart]),
@@ -16,11 +19,33 @@ export async function encodeCrop({ bytes, rect }: CropRequest): Promise<Uint8Arr
     rect.width,
     rect.height,
   );
+  const whole = { left: 0, top: 0, width: rect.width, height: rect.height };
   try {
-    return await encodeBitmap(bitmap, { left: 0, top: 0, width: rect.width, height: rect.height });
+    return typeof OffscreenCanvas !== 'undefined'
+      ? await encodeBitmap(bitmap, whole)
+      : await encodeOnPageCanvas(bitmap);
   } finally {
     bitmap.close();
   }
+}
+
+async function encodeOnPageCanvas(bitmap: ImageBitmap): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas for the crop');
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, bitmap.width, bitmap.height);
+  context.drawImage(bitmap, 0, 0);
+  const blob = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob(
+      (b) => (b ? resolve(b) : reject(new Error('The crop could not be encoded'))),
+      'image/jpeg',
+      JPEG_QUALITY,
+    ),
+  );
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 /** Cuts `rect` out of a decoded picture and encodes it as JPEG. */
