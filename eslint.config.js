@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-*',
+      'test-results-*',
       'dist-bench',
       'dist-bench-baseline',
       'android',
