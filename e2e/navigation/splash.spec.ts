@@ -119,3 +119,22 @@ test('a ping answer with a splash delay moves the end of the splash', async ({ p
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   await expect(navPages(page)).toHaveCount(1);
 });
+
+test('a ping answer with a splash delay beyond the bound ends the splash after 10 s', async ({
+  page,
+}) => {
+  let answered = false;
+  await page.route(PING, async (route) => {
+    answered = true;
+    await route.fulfill({ json: { splashDelayMin: 2147483647, splashDelayMax: 2147483647 } });
+  });
+  await openApp(page);
+  await expect.poll(() => answered).toBe(true);
+
+  await page.clock.runFor(9000);
+  await expect(page.getByTestId('splash-background')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  await expect(navPages(page)).toHaveCount(1);
+  await page.screenshot({ path: '/work/shots/splash-bounded-delay.png' });
+});

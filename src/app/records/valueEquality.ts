@@ -57,7 +57,8 @@ export function valueHash(value: unknown): number {
       mix(v.length);
       v.forEach(visit);
     } else if (isPlainObject(v)) {
-      for (const key of Object.keys(v)) {
+      // Plain objects are equal whatever their key order, so they hash in one fixed order.
+      for (const key of Object.keys(v).sort()) {
         mix(stringHash(key));
         visit(v[key]);
       }

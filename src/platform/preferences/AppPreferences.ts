@@ -24,9 +24,15 @@ export async function readBool(store: PreferencesStore, key: string): Promise<bo
   return undefined;
 }
 
-/** A stored whole number; anything that is not one counts as absent. */
+/** A stored whole number; anything that is not one, or too long to be finite, counts as absent. */
 export async function readInt(store: PreferencesStore, key: string): Promise<number | undefined> {
   const value = await store.get(key);
   if (value === null || !/^-?\d+$/.test(value)) return undefined;
-  return Number(value);
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** Stores a whole number as plain digits, which `readInt` reads back (`String` gives "1e+23"). */
+export function writeInt(store: PreferencesStore, key: string, value: number): Promise<void> {
+  return store.set(key, BigInt(Math.trunc(value)).toString());
 }

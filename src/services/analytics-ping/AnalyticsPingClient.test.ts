@@ -106,6 +106,95 @@ describe('ping url and flags', () => {
   });
 });
 
+describe('ping cycle over pauses and resumes', () => {
+  type Step = 'pause' | 'resume' | 'wait10min' | `answer${number}`;
+
+  async function run(steps: readonly Step[]): Promise<void> {
+    for (const step of steps) {
+      if (step === 'pause') lifecycle.emit('pause');
+      else if (step === 'resume') lifecycle.emit('resume');
+      else if (step === 'wait10min') await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+      else {
+        http.requests[Number(step.slice('answer'.length))].respond(200, '{}');
+        await vi.advanceTimersByTimeAsync(0);
+      }
+    }
+  }
+
+  // Each new ping is answered at once; while active exactly one goes out every 30 minutes.
+  async function expectOnePingEach30Minutes(times: number): Promise<void> {
+    for (let i = 0; i < times; i++) {
+      const before = http.requests.length;
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
+      expect(http.requests).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(http.requests).toHaveLength(before + 1);
+      await answer(200, '{}');
+    }
+  }
+
+  it.each<{ name: string; steps: Step[]; resumeFlags: string[] }>([
+    {
+      name: 'pause and resume between pings',
+      steps: ['answer0', 'pause', 'resume', 'answer1'],
+      resumeFlags: ['1'],
+    },
+    {
+      name: 'pause and resume while a ping is in flight',
+      steps: ['pause', 'resume', 'answer0', 'answer1'],
+      resumeFlags: ['1'],
+    },
+    {
+      name: 'pause and resume in flight, answers in the other order',
+      steps: ['pause', 'resume', 'answer1', 'answer0'],
+      resumeFlags: ['1'],
+    },
+    {
+      name: 'resume without a pause while a ping is in flight',
+      steps: ['resume', 'answer0', 'answer1'],
+      resumeFlags: ['0'],
+    },
+    {
+      name: 'resume without a pause while the next ping is pending',
+      steps: ['answer0', 'wait10min', 'resume', 'answer1'],
+      resumeFlags: ['0'],
+    },
+    {
+      name: 'two pauses and resumes, both pings in flight',
+      steps: ['pause', 'resume', 'pause', 'resume', 'answer0', 'answer1', 'answer2'],
+      resumeFlags: ['1', '1'],
+    },
+  ])('$name: one ping each 30 minutes afterwards', async ({ steps, resumeFlags }) => {
+    start();
+    await run(steps);
+    expect(http.requests.slice(1).map((r) => new URL(r.url).searchParams.get('f'))).toEqual(
+      resumeFlags,
+    );
+    await expectOnePingEach30Minutes(4);
+  });
+
+  it.each<{ name: string; steps: Step[] }>([
+    { name: 'a ping answered before the pause', steps: ['answer0', 'pause'] },
+    { name: 'a ping answered while paused', steps: ['pause', 'answer0'] },
+    {
+      name: 'a resume ping in flight at the next pause',
+      steps: ['answer0', 'pause', 'resume', 'pause', 'answer1'],
+    },
+  ])('no ping while paused after $name; resume pings with f=1', async ({ steps }) => {
+    start();
+    await run(steps);
+    const before = http.requests.length;
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS * 4);
+    expect(http.requests).toHaveLength(before);
+
+    lifecycle.emit('resume');
+    expect(http.requests).toHaveLength(before + 1);
+    expect(new URL(http.last().url).searchParams.get('f')).toBe('1');
+    await answer(200, '{}');
+    await expectOnePingEach30Minutes(2);
+  });
+});
+
 describe('ping answer', () => {
   it.each([
     { body: '{"isEnabled": false}', ads: false, interval: 120000, delays: [] },
@@ -128,6 +217,37 @@ describe('ping answer', () => {
       delays: [2000],
     },
     { body: '{"splashDelayMin": 2000}', ads: true, interval: 120000, delays: [] },
+    // A remote splash delay is kept within 0..10 s, so no answer can hold the app on its splash.
+    {
+      body: '{"splashDelayMin": 8000, "splashDelayMax": 8000}',
+      ads: true,
+      interval: 120000,
+      delays: [8000],
+    },
+    {
+      body: '{"splashDelayMin": 2147483647, "splashDelayMax": 2147483647}',
+      ads: true,
+      interval: 120000,
+      delays: [10000],
+    },
+    {
+      body: '{"splashDelayMin": 2147483648, "splashDelayMax": 2147483648}',
+      ads: true,
+      interval: 120000,
+      delays: [10000],
+    },
+    {
+      body: '{"splashDelayMin": 1e300, "splashDelayMax": 1e300}',
+      ads: true,
+      interval: 120000,
+      delays: [10000],
+    },
+    {
+      body: '{"splashDelayMin": -5000, "splashDelayMax": -1}',
+      ads: true,
+      interval: 120000,
+      delays: [0],
+    },
     // Failures: settings before the failing one stay applied, later ones are not.
     {
       body: '{"isEnabled": false, "interstitialDelay": "60000"}',

@@ -24,6 +24,9 @@ export type AppLifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached' |
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 // A ping that never answers must not stop the cycle: it fails after this and the next is armed.
 export const PING_TIMEOUT_MS = 30_000;
+// Remote splash delays stay within twice the longest configured splash, so a broken answer
+// cannot hold the app on its splash (a browser timer of 2^31 ms or more also fires at once).
+export const MAX_REMOTE_SPLASH_DELAY_MS = 10_000;
 
 /**
  * Reports the app to the builder's analytics endpoint at start, on every return from the
@@ -41,6 +44,7 @@ export class AnalyticsPingClient {
   adsEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
   readonly endpoint: PingEndpoint | undefined;
+  private paused = false;
 
   constructor(endpoint: PingEndpoint | undefined, interstitialManager: InterstitialManager) {
     this.endpoint = endpoint;
@@ -54,12 +58,12 @@ export class AnalyticsPingClient {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.cameFromBackground = true;
-      if (this.repingTimer !== undefined) {
-        clearTimeout(this.repingTimer);
-        this.repingTimer = undefined;
-      }
+      this.cancelReping();
     } else if (state === 'resumed') {
+      this.paused = false;
+      this.cancelReping();
       void this.startPing();
     }
   }
@@ -103,7 +107,23 @@ export class AnalyticsPingClient {
     } catch (error) {
       printError(error);
     }
-    this.repingTimer = setTimeout(() => void this.startPing(), PING_INTERVAL_MS);
+    // One cycle only: the ping that ends last arms the next one, and none is armed while
+    // paused, since the resume pings anyway.
+    if (!this.paused) this.armReping();
+  }
+
+  private armReping(): void {
+    this.cancelReping();
+    this.repingTimer = setTimeout(() => {
+      this.repingTimer = undefined;
+      void this.startPing();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelReping(): void {
+    if (this.repingTimer === undefined) return;
+    clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
   }
 
   private applyAnswer(answer: unknown): void {
@@ -128,7 +148,7 @@ export class AnalyticsPingClient {
       const low = wholeNumber('splashDelayMin', min);
       const high = wholeNumber('splashDelayMax', max);
       if (low > high) throw new RangeError(`splashDelayMin ${low} is above splashDelayMax ${high}`);
-      this.splashDelays.add(randomIntBetween(low, high));
+      this.splashDelays.add(randomIntBetween(splashDelayInRange(low), splashDelayInRange(high)));
     }
   }
 
@@ -177,6 +197,10 @@ function wholeNumber(key: string, value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw typeError(key, 'a whole number', value);
   return value;
+}
+
+function splashDelayInRange(ms: number): number {
+  return Math.min(Math.max(ms, 0), MAX_REMOTE_SPLASH_DELAY_MS);
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {

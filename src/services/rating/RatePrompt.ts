@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '../../platform/preferences';
-import { readBool, readInt } from '../../platform/preferences/AppPreferences';
+import { readBool, readInt, writeInt } from '../../platform/preferences/AppPreferences';
 
 const DAY_SECONDS = 86400;
 
@@ -83,8 +83,8 @@ export class RatePrompt {
 
   private async save(): Promise<void> {
     await Promise.all([
-      this.store.set(this.key('minimumDate'), String(this.minimumDate)),
-      this.store.set(this.key('launches'), String(this.launches)),
+      writeInt(this.store, this.key('minimumDate'), this.minimumDate),
+      writeInt(this.store, this.key('launches'), this.launches),
       this.store.set(this.key('doNotOpenAgain'), String(this.doNotOpenAgain)),
     ]);
   }

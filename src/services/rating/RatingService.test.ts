@@ -134,6 +134,43 @@ describe('RatingService', () => {
     expect(checkAt(T)).toBeDefined();
   });
 
+  // Stored numbers too large for exact seconds are still written back as digits the next start
+  // accepts; one that overflows to infinity counts as absent.
+  it.each([
+    {
+      stored: '9'.repeat(23),
+      minimumDate: Number('9'.repeat(23)),
+      launches: Number('9'.repeat(23)),
+      dueAfterTwoDays: false,
+    },
+    {
+      stored: '9'.repeat(400),
+      minimumDate: T / 1000 + 86400,
+      launches: 1,
+      dueAfterTwoDays: true,
+    },
+  ])(
+    'writes back stored numbers of $stored.length digits as whole-number text',
+    async ({ stored, minimumDate, launches, dueAfterTwoDays }) => {
+      prefs.values.set('rateApp_minimumDate', stored);
+      prefs.values.set('rateApp_launches', stored);
+      await startAt(T);
+      const written = {
+        minimumDate: prefs.values.get('rateApp_minimumDate')!,
+        launches: prefs.values.get('rateApp_launches')!,
+      };
+      expect(written.minimumDate).toMatch(/^\d+$/);
+      expect(written.launches).toMatch(/^\d+$/);
+      expect(Number(written.minimumDate)).toBe(minimumDate);
+      expect(Number(written.launches)).toBe(launches);
+
+      // The next start reads back what was written.
+      await startAt(T + 1000);
+      expect(prefs.values.get('rateApp_minimumDate')).toBe(written.minimumDate);
+      expect(checkAt(T + 2 * DAY) !== undefined).toBe(dueAfterTwoDays);
+    },
+  );
+
   it('does nothing at all when the rating record is disabled', async () => {
     await startAt(T, { enabled: false });
     expect(checkAt(T + 5 * DAY)).toBeUndefined();

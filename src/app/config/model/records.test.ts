@@ -81,6 +81,8 @@ interface Case {
   changes: Record<string, unknown>;
   /** Fields outside equality, with another value. */
   ignored?: Record<string, unknown>;
+  /** Fields with another spelling of the same value (plain objects compare by key, not order). */
+  sameValue?: Record<string, unknown>;
 }
 
 const cases: Case[] = [
@@ -165,6 +167,7 @@ const cases: Case[] = [
       size: 24,
       padding: { ...edgeInsetsAll(8), left: 4 },
     },
+    sameValue: { padding: { bottom: 8, right: 8, top: 8, left: 8 } },
   },
   {
     name: 'LinkCard',
@@ -178,6 +181,10 @@ const cases: Case[] = [
       margin: edgeInsetsAll(5),
       shape: { ...outline, radius: 5 },
       url: 'https://b.invalid',
+    },
+    sameValue: {
+      margin: { bottom: 0, right: 5, top: 5, left: 5 },
+      shape: { borderColor: 0xff15473a, borderWidth: 1, radius: 10 },
     },
   },
   {
@@ -211,7 +218,7 @@ const cases: Case[] = [
   },
 ];
 
-describe.each(cases)('$name value equality', ({ make, changes, ignored }) => {
+describe.each(cases)('$name value equality', ({ make, changes, ignored, sameValue }) => {
   it('is equal with the same hash when built from the same values', () => {
     const a = make({});
     const b = make({});
@@ -234,6 +241,18 @@ describe.each(cases)('$name value equality', ({ make, changes, ignored }) => {
       expect(a.equals(b)).toBe(true);
       expect(a.hash()).toBe(b.hash());
     });
+  }
+
+  if (sameValue) {
+    it.each(Object.keys(sameValue))(
+      'is equal with the same hash for %s in another key order',
+      (field) => {
+        const a = make({});
+        const b = make({ [field]: sameValue[field] });
+        expect(a.equals(b)).toBe(true);
+        expect(a.hash()).toBe(b.hash());
+      },
+    );
   }
 });
 
