@@ -1,24 +1,24 @@
 import { IonNav, isPlatform } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appLifecycleAdapter } from '../../platform/appLifecycle';
 import {
   AppNavigatorContext,
   CurrentRouteContext,
-  type AppNavigator,
   type AppRoute,
   type NavigatorObserver,
 } from './AppNavigator';
-import { ionicOverlayOpen } from './ionicOverlayOpen';
+import { giveBackPressToOverlay } from './overlayBackPress';
 import { ionNavStackView } from './ionNavStackView';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
+import type { NavigatorKey } from './NavigatorKey';
 
 export interface AppNavigatorViewProps {
   table: ReadonlyMap<string, RouteBuilder>;
   initialRoute: string;
   observers: readonly NavigatorObserver[];
   /** Filled with the navigator once it runs, for code outside the view tree (push set-up). */
-  navigatorRef: RefObject<AppNavigator | null>;
+  navigatorRef: NavigatorKey;
 }
 
 function routePage(route: AppRoute) {
@@ -37,17 +37,24 @@ export function AppNavigatorView({
   navigatorRef,
 }: AppNavigatorViewProps) {
   const [stack] = useState(
-    () => new NavigationStack(table, observers, () => void appLifecycleAdapter.get().exitApp()),
+    () =>
+      new NavigationStack(
+        table,
+        // The key last: what it holds runs once the others have heard of the start page.
+        [...observers, navigatorRef],
+        () => void appLifecycleAdapter.get().exitApp(),
+      ),
   );
   const [root] = useState(() => stack.namedRoute(initialRoute));
   const [rootPage] = useState(() => routePage(root));
   const navRef = useRef<HTMLIonNavElement>(null);
 
   useEffect(() => {
-    stack.start(root, ionNavStackView(navRef.current!, routePage));
+    // Set first: the start page may be the first route, and its push runs held navigations.
     navigatorRef.current = stack;
+    stack.start(root, ionNavStackView(navRef.current!, routePage));
     const back = appLifecycleAdapter.get().onBackButton(() => {
-      if (!ionicOverlayOpen()) stack.handleBackPress();
+      if (!giveBackPressToOverlay()) stack.handleBackPress();
     });
     return () => back.remove();
   }, [stack, root, navigatorRef]);

@@ -1,6 +1,5 @@
-import { createRef, type RefObject } from 'react';
 import type { AppConfig } from '../config/model';
-import type { AppNavigator } from '../navigation/AppNavigator';
+import { NavigatorKey } from '../navigation/NavigatorKey';
 import { initRatingService } from '../../services/rating/RatingService';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import { storeRepositoryProvider } from '../../store/storeRepositoryProvider';
@@ -9,9 +8,10 @@ import { installProductPageTestHook } from '../../store/page/productPageTestHook
 // The root app's state: the navigator key and the app-wide services it sets up, once.
 export class RootAppState {
   /** The running navigator, for code outside the view tree (opened push notifications). */
-  readonly navigatorKey: RefObject<AppNavigator | null> = createRef<AppNavigator>();
+  readonly navigatorKey: NavigatorKey;
 
   constructor(readonly config: AppConfig) {
+    this.navigatorKey = new NavigatorKey(config.startRoute);
     initRatingService(config);
     setUpPushNotifications(this.navigatorKey, config.screens, config.pushAppId);
     // Makes the repository at its first read, not now.

@@ -54,7 +54,7 @@ describe('SplashSession', () => {
       vi.spyOn(Math, 'random').mockReturnValue(random);
       const { session, ended, overlays, navigator, dispatcher } = setUp();
       session.start();
-      expect(overlays.overlaysShown).toBe(false);
+      expect(overlays.shown).toEqual({ statusBar: false, navigationBar: false });
       vi.advanceTimersByTime(endMs - 1);
       expect(ended()).toBe(false);
       vi.advanceTimersByTime(1);
@@ -109,6 +109,7 @@ describe('SplashSession', () => {
     expect(navigator.pushNamedAndRemoveAll).toHaveBeenCalledOnce();
     session.dispose();
     expect(overlays.calls).toEqual(['hide', 'show']);
+    expect(overlays.shown).toEqual({ statusBar: true, navigationBar: true });
   });
 
   it('a splash torn down early does not open the start page later', () => {

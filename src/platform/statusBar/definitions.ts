@@ -1,4 +1,5 @@
-// The system overlays (status bar) around the app.
+// The system overlays around the app: the status bar at the top and the navigation bar at the
+// bottom.
 export interface StatusBarAdapter {
   hideSystemOverlays(): Promise<void>;
   showSystemOverlays(): Promise<void>;

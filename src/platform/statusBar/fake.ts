@@ -1,16 +1,16 @@
 import type { StatusBarAdapter } from './definitions';
 
 export class FakeStatusBar implements StatusBarAdapter {
-  overlaysShown = true;
+  readonly shown = { statusBar: true, navigationBar: true };
   readonly calls: ('hide' | 'show')[] = [];
 
   async hideSystemOverlays(): Promise<void> {
-    this.overlaysShown = false;
+    this.shown.statusBar = this.shown.navigationBar = false;
     this.calls.push('hide');
   }
 
   async showSystemOverlays(): Promise<void> {
-    this.overlaysShown = true;
+    this.shown.statusBar = this.shown.navigationBar = true;
     this.calls.push('show');
   }
 }

@@ -1,6 +1,11 @@
-import type { ScreenEntry } from '../../app/config/model';
+import type { ReactElement } from 'react';
+import type { PageConfig, ScreenEntry } from '../../app/config/model';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { resetNavigationDispatcherForTests } from '../../app/navigation/NavigationDispatcher';
+import {
+  navigationDispatcher,
+  resetNavigationDispatcherForTests,
+} from '../../app/navigation/NavigationDispatcher';
+import { NavigatorKey } from '../../app/navigation/NavigatorKey';
 import { pushService, type OpenedNotification } from '../../platform/push';
 import { FakePushService } from '../../platform/push/fake';
 import { urlLauncherAdapter } from '../../platform/urlLauncher';
@@ -9,22 +14,32 @@ import { onNotificationOpened } from './onNotificationOpened';
 import { setUpPushNotifications } from './setUpPushNotifications';
 
 const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
+const START = '/dashboard_1700000000_0a1b2c3d4e';
 const screens = [
-  { page: { route: '/dashboard_1700000000_0a1b2c3d4e', title: 'Home', requiredPermissions: [] } },
+  { page: { route: START, title: 'Home', requiredPermissions: [] } },
   { page: { route: `/${GALLERY_ID}`, title: 'Wallpapers', requiredPermissions: [] } },
   { page: { route: '/about', title: 'About', requiredPermissions: [] } },
 ] as unknown as ScreenEntry[];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const routeNamed = (name: string) => ({ name, build: () => null as unknown as ReactElement });
+
 let pushed: string[];
 let launcher: FakeUrlLauncher;
-const navigatorRef = {
-  current: { pushNamed: (name: string) => pushed.push(name) } as unknown as AppNavigator,
-};
+let navigatorRef: NavigatorKey;
+
+/** A navigator key whose navigator records pushes, before the start page is shown. */
+function keyBeforeStartPage(): NavigatorKey {
+  const key = new NavigatorKey(START);
+  key.current = { pushNamed: (name: string) => pushed.push(name) } as unknown as AppNavigator;
+  return key;
+}
 
 beforeEach(() => {
   pushed = [];
+  navigatorRef = keyBeforeStartPage();
+  navigatorRef.didPush(routeNamed(START));
   launcher = new FakeUrlLauncher((url) => !url.includes('unopenable'));
   urlLauncherAdapter.set(launcher);
 });
@@ -103,6 +118,29 @@ describe('onNotificationOpened', () => {
     await flush();
     expect(launcher.opened).toEqual(opened);
     expect(pushed).toEqual(route);
+  });
+
+  it('holds a deep link that comes before the start page and opens it through the guards after', async () => {
+    const asked: string[] = [];
+    navigationDispatcher().guards.push({
+      intercept: (target: PageConfig) => (asked.push(target.route), false),
+      onNavigate() {},
+    });
+    const key = keyBeforeStartPage();
+    await onNotificationOpened(
+      { additionalData: { path: `tavelinV3://${GALLERY_ID}` } },
+      key,
+      screens,
+    );
+    key.didPush(routeNamed('/splash'));
+    await flush();
+    expect(asked).toEqual([]);
+    expect(pushed).toEqual([]);
+
+    key.didPush(routeNamed(START));
+    await flush();
+    expect(asked).toEqual([`/${GALLERY_ID}`]);
+    expect(pushed).toEqual([`/${GALLERY_ID}`]);
   });
 
   it.each([{ data: {} }, { data: { path: 42 } }])(

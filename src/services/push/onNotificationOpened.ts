@@ -7,6 +7,7 @@ import { deepLinkRoute } from './deepLinkRoute';
 
 // An opened notification either opens its web address outside the app or, without a launch
 // URL, opens the configured screen its deep link names, through the dispatcher and its guards.
+// A deep link that comes before the start page is shown opens on top of it once it is.
 export async function onNotificationOpened(
   notification: OpenedNotification,
   navigatorRef: NavigatorRef,
@@ -27,7 +28,8 @@ export async function onNotificationOpened(
   const route = deepLinkRoute(path);
   if (route === undefined) return;
   const screen = screens.find((entry) => entry.page.route === route);
-  const navigator = navigatorRef.current;
-  if (!screen || !navigator) return;
-  void navigationDispatcher().openPage(screen.page, navigator);
+  if (!screen) return;
+  navigatorRef.whenStartPageShown(
+    (navigator) => void navigationDispatcher().openPage(screen.page, navigator),
+  );
 }

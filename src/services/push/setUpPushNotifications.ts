@@ -1,11 +1,10 @@
 import type { ScreenEntry } from '../../app/config/model';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import type { NavigatorKey } from '../../app/navigation/NavigatorKey';
 import { pushService } from '../../platform/push';
 import { onNotificationOpened } from './onNotificationOpened';
 
-export interface NavigatorRef {
-  readonly current: AppNavigator | null;
-}
+/** What the push set-up needs of the navigator key. */
+export type NavigatorRef = Pick<NavigatorKey, 'whenStartPageShown'>;
 
 /**
  * The root app calls this once: configures the push SDK and routes opened notifications.

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+
+const SHOTS = '/work/shots';
+const GALLERY_LINK = 'tavelinV3://photogallery_1700000100_5f6a7b8c9d';
+const GALLERY_TITLE = 'Lumivel Wallpaper';
+
+interface PushWindow {
+  __openNotification?: (notification: unknown) => void;
+  __screenViews: string[];
+  /** A notification the push SDK hands over as soon as the handler is registered. */
+  __launchNotification?: unknown;
+}
+
+// The push SDK keeps the opened-notification handler for the test (and delivers a launch
+// notification at once, as on a cold start from a tapped notification); the analytics SDK
+// records the screens that opened, which shows the deep link went through the guards.
+async function installFakes(page: Page, launchNotification?: unknown) {
+  await page.addInitScript((launch) => {
+    const w = window as unknown as PushWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
+    w.__screenViews = [];
+    w.__LUMIVEX_FAKES__ = {
+      ...w.__LUMIVEX_FAKES__,
+      push: {
+        setAppId() {},
+        addTrigger() {},
+        promptForPermission: async () => true,
+        setNotificationOpenedHandler(handler: (n: unknown) => void) {
+          w.__openNotification = handler;
+          if (launch) handler(launch);
+        },
+      },
+      analytics: {
+        initializeApp: async () => {},
+        setCollectionEnabled: async () => {},
+        logEvent: async (name: string, params?: Record<string, string>) => {
+          if (name === 'screen_view' && params?.screen_class === 'Tavelin')
+            w.__screenViews.push(params.screen_name);
+        },
+      },
+    };
+  }, launchNotification);
+}
+
+const navPages = (page: Page) => page.locator('ion-nav > .ion-page');
+const galleryGrid = (page: Page) => page.getByRole('list');
+const screenViews = (page: Page) =>
+  page.evaluate(() => (window as unknown as PushWindow).__screenViews);
+
+async function openApp(page: Page, launchNotification?: unknown) {
+  await answerAnalyticsEndpoint(page);
+  await installAppLifecycleFake(page);
+  await installFakes(page, launchNotification);
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-background')).toBeVisible();
+  // From here on only the test moves time.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+/** After the splash: the gallery above the start page, and back returns to the start page. */
+async function expectGalleryAboveStartPage(page: Page, shot: string) {
+  await expect(navPages(page)).toHaveCount(2);
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(navPages(page).first()).toContainText('Dashboard');
+  expect(await screenViews(page)).toContain(GALLERY_TITLE);
+  await page.clock.runFor(1_000);
+  await expect(galleryGrid(page).getByRole('listitem').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/${shot}-gallery.png` });
+
+  await pressBack(page);
+  await page.clock.runFor(1_000);
+  await expect(navPages(page)).toHaveCount(1);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+  expect(await hasExited(page)).toBe(false);
+  await page.screenshot({ path: `${SHOTS}/${shot}-back.png` });
+}
+
+test.describe('a deep link opened before the start page is shown', () => {
+  test('during the splash: held, then opened above the start page', async ({ page }) => {
+    await openApp(page);
+    await page.clock.runFor(1_000);
+    await page.evaluate(
+      (path) => (window as unknown as PushWindow).__openNotification!({ additionalData: { path } }),
+      GALLERY_LINK,
+    );
+    await page.clock.runFor(500);
+    // Nothing opens over the splash.
+    await expect(page.getByTestId('splash-background')).toBeVisible();
+    await expect(navPages(page)).toHaveCount(1);
+    expect(await screenViews(page)).not.toContain(GALLERY_TITLE);
+
+    await page.clock.runFor(4_000);
+    await expect(page.getByTestId('splash-background')).toHaveCount(0);
+    await expectGalleryAboveStartPage(page, 'deep-link-during-splash');
+  });
+
+  test('at launch, before the navigator runs: held, not dropped', async ({ page }) => {
+    await openApp(page, { additionalData: { path: GALLERY_LINK } });
+    await page.clock.runFor(5_100);
+    await expect(page.getByTestId('splash-background')).toHaveCount(0);
+    await expectGalleryAboveStartPage(page, 'deep-link-at-launch');
+  });
+});

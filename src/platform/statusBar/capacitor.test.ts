@@ -1,0 +1,34 @@
+import { createCapacitorStatusBar } from './capacitor';
+
+const plugin = vi.hoisted(() => ({ native: true, calls: [] as string[] }));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => plugin.native },
+  SystemBarType: { StatusBar: 'StatusBar', NavigationBar: 'NavigationBar' },
+  SystemBars: {
+    hide: async (options?: { bar?: string }) => void plugin.calls.push(`hide ${options?.bar}`),
+    show: async (options?: { bar?: string }) => void plugin.calls.push(`show ${options?.bar}`),
+  },
+}));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: {
+    hide: async () => void plugin.calls.push('hide StatusBar'),
+    show: async () => void plugin.calls.push('show StatusBar'),
+  },
+}));
+
+beforeEach(() => (plugin.calls = []));
+
+it.each([
+  { native: true, hidden: ['hide StatusBar', 'hide NavigationBar'] },
+  // A browser has no system bars.
+  { native: false, hidden: [] },
+])('native $native: hides and shows the status bar and the navigation bar', async (c) => {
+  plugin.native = c.native;
+  const overlays = createCapacitorStatusBar();
+  await overlays.hideSystemOverlays();
+  expect(plugin.calls.sort()).toEqual([...c.hidden].sort());
+  plugin.calls = [];
+  await overlays.showSystemOverlays();
+  expect(plugin.calls.sort()).toEqual(c.hidden.map((call) => call.replace('hide', 'show')).sort());
+});
