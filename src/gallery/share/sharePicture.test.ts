@@ -52,9 +52,9 @@ describe('sharePicture', () => {
     const assets = new FakeAssetBundle(new Map([[picture.image, bytes]]));
     await sharePicture(picture, null, {
       assets,
-      shareFile: () => Promise.reject(new Error('Share canceled')),
+      shareFile: () => Promise.reject(new Error('Error sharing item')),
     });
-    expect(printed).toEqual(['Error: Share canceled']);
+    expect(printed).toEqual(['Error: Error sharing item']);
     await expect(
       sharePicture(picture, null, {
         assets,

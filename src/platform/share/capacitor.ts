@@ -7,17 +7,32 @@ import type { ShareAdapter } from './definitions';
 // plugin has no anchor option: the native sheet anchors itself.
 export function createCapacitorShare(): ShareAdapter {
   return {
-    async shareText({ text, subject }) {
-      await Share.share({ title: subject, text });
-    },
-    async shareFiles({ paths }) {
-      if (Capacitor.isNativePlatform()) {
-        await Share.share({ files: [...paths] });
-        return;
-      }
-      await shareFilesOnWeb(paths);
-    },
+    shareText: ({ text, subject }) => sheetClosed(() => Share.share({ title: subject, text })),
+    shareFiles: ({ paths }) =>
+      sheetClosed(() =>
+        Capacitor.isNativePlatform() ? Share.share({ files: [...paths] }) : shareFilesOnWeb(paths),
+      ),
   };
+}
+
+// The plugin's texts on the phones; in the browser Web Share answers with these DOMException names.
+const pluginNotFailures = new Set(['Share canceled', "Can't share while sharing is in progress"]);
+const webNotFailures = new Set(['AbortError', 'InvalidStateError']);
+
+// The sheet rejects when the user dismisses it and when a share is asked while it is open. Neither
+// is a failure: the share is over, or the open sheet goes on by itself.
+async function sheetClosed(share: () => Promise<unknown>): Promise<void> {
+  try {
+    await share();
+  } catch (error) {
+    if (error instanceof DOMException ? webNotFailures.has(error.name) : isPluginNotFailure(error))
+      return;
+    throw error;
+  }
+}
+
+function isPluginNotFailure(error: unknown): boolean {
+  return error instanceof Error && pluginNotFailures.has(error.message);
 }
 
 // The browser's Web Share takes File objects, not paths: read them back from the app's store.

@@ -6,7 +6,8 @@ export interface OriginRect {
   readonly bottom: number;
 }
 
-// The platform share sheet.
+// The platform share sheet. A share completes when the sheet closes, also when the user dismissed
+// it; one asked while the sheet is open completes at once and changes nothing.
 export interface ShareAdapter {
   shareText(request: { text: string; subject: string; origin: OriginRect }): Promise<void>;
   /** Shares files by path, with no MIME type given. */

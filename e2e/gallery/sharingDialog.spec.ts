@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import { installGalleryFakes, openGallery } from './galleryFakes';
+
+const SHOTS = '/work/shots';
+
+const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
+const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
+
+// A share sheet that never answers, and one whose call fails with a fault in code: in both the
+// press never gets to close the dialog, so only the back button can.
+for (const sheet of ['never answers', 'fails with a fault'] as const) {
+  test(`back closes the Sharing dialog when the share sheet ${sheet}, and only the dialog`, async ({
+    page,
+  }) => {
+    const shot = sheet.replaceAll(' ', '-');
+    await installGalleryFakes(page);
+    await installAppLifecycleFake(page);
+    await page.addInitScript((answer) => {
+      const fakes = (window as unknown as { __LUMIVEX_FAKES__: Record<string, object> })
+        .__LUMIVEX_FAKES__;
+      const shareFiles =
+        answer === 'never answers'
+          ? () => new Promise<void>(() => {})
+          : async () => {
+              throw new TypeError('share sheet fault');
+            };
+      fakes.share = { ...fakes.share, shareFiles };
+    }, sheet);
+    await openGallery(page);
+    const tile = page.locator('.gallery-tile').first();
+    const title = (await tile.getAttribute('aria-label'))!;
+    await tile.click();
+    await expect(viewerTitle(page)).toHaveText(title);
+
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(sharingDialog(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sharing' })).toBeVisible();
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: `${SHOTS}/sharing-dialog-open-${shot}.png` });
+
+    await pressBack(page);
+    await expect(sharingDialog(page)).toBeHidden();
+    await expect(viewerTitle(page)).toHaveText(title);
+    await page.clock.runFor(1000);
+    await page.screenshot({ path: `${SHOTS}/sharing-dialog-closed-by-back-${shot}.png` });
+
+    // The next press is the page's again.
+    await pressBack(page);
+    await expect(page.locator('.picture-viewer')).toHaveCount(0);
+    await expect(tile).toBeVisible();
+  });
+}
