@@ -129,3 +129,55 @@ test('without an ads SDK the app runs without ads and keeps the banner frame', a
   expect(box?.height).toBe(100);
   await page.screenshot({ path: `${SHOTS}/05-dashboard-no-sdk.png` });
 });
+
+test('a page keeps its one banner through taps, swipes, zoom and rotation', async ({ page }) => {
+  await answerAnalyticsEndpoint(page);
+  await installFakeSdk(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  // Within the interval the gallery opens without an interstitial.
+  await page.getByText(GALLERY).first().click();
+  const tile = page.locator('.gallery-tile:has([data-hero-tag="7"])');
+  await tile.click();
+  const viewer = page.locator('.picture-viewer');
+  const picture = viewer.locator('.swiper-slide-active img.is-shown');
+  await expect(picture).toBeVisible();
+  const banner = page.getByTestId('test-banner');
+  // Where the test banner stands against the middle of the viewer's slot box.
+  const offset = async () => {
+    const [slot, shown] = [
+      await viewer.getByTestId('banner-ad-box').boundingBox(),
+      await banner.boundingBox(),
+    ];
+    return [shown!.x - slot!.x - (slot!.width - 320) / 2, shown!.y - slot!.y - 25].map(Math.round);
+  };
+  await expect.poll(offset).toEqual([0, 0]);
+  const opened = await sdkEvents(page);
+
+  await picture.click();
+  await expect(viewer.locator('ion-title')).toHaveCount(0);
+  // Apart, so the two taps are not a double tap (which zooms).
+  await page.waitForTimeout(400);
+  await picture.click();
+  await expect(viewer.locator('ion-title')).toHaveCount(1);
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
+  await page.mouse.up();
+  await expect(viewer.locator('.swiper-slide-active')).toHaveAttribute(
+    'data-swiper-slide-index',
+    '8',
+  );
+  await viewer.getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewer.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+
+  // Rotated, the banner stays and moves with its box.
+  await page.setViewportSize({ width: 851, height: 393 });
+  await expect.poll(offset).toEqual([0, 0]);
+  await page.screenshot({ path: `${SHOTS}/06-viewer-landscape-banner.png` });
+  await expect(banner).toHaveCount(1);
+  expect((await sdkEvents(page)).slice(opened.length)).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -43,7 +43,7 @@ export const PicturePages = memo(function PicturePages({
   onPageChanged,
   onZoomedOut,
 }: PicturePagesProps) {
-  const [width] = useState(() => window.innerWidth);
+  const width = useViewportWidth();
   const lastIndex = useRef(initialIndex);
   // Progress reported while Swiper sets itself up (before it has moved to the first page) is
   // not a position of the pages.
@@ -68,7 +68,8 @@ export const PicturePages = memo(function PicturePages({
       initialSlide={initialIndex}
       spaceBetween={width * (VIEWPORT_FRACTION - 1)}
       // The page is built before the navigator attaches it: told the width, Swiper lays out the
-      // pages around the initial one at once instead of at the first resize.
+      // pages around the initial one at once instead of at the first resize. The width follows
+      // the viewport, so a rotation re-lays the pages around the current one.
       width={width}
       slidesPerView={1}
       onSwiper={onSwiper}
@@ -96,6 +97,22 @@ export const PicturePages = memo(function PicturePages({
   );
 });
 
+// The viewer fills the screen, so its pages are as wide as the viewport.
+function useViewportWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const follow = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', follow);
+    window.addEventListener('orientationchange', follow);
+    follow();
+    return () => {
+      window.removeEventListener('resize', follow);
+      window.removeEventListener('orientationchange', follow);
+    };
+  }, []);
+  return width;
+}
+
 function ZoomablePicture({
   picture,
   index,
@@ -109,17 +126,21 @@ function ZoomablePicture({
 }) {
   const [status, setStatus] = useState<'loading' | 'landing' | 'shown' | 'failed'>('loading');
   const boxRef = useRef<HTMLDivElement>(null);
+  // The covering scale depends on the page's size, which changes with the viewport.
+  useEffect(() => {
+    const box = boxRef.current!;
+    const observer = new ResizeObserver(() => {
+      const image = box.querySelector('img');
+      // A page without size is off screen (covered); it keeps its last scales.
+      if (box.clientWidth > 0 && image?.complete && image.naturalWidth > 0)
+        measureZoom(box, image, index, onCoverRatio);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [index, onCoverRatio]);
   const onLoad = (image: HTMLImageElement) => {
     const box = boxRef.current!;
-    const ratio = coverRatio(
-      box.clientWidth,
-      box.clientHeight,
-      image.naturalWidth,
-      image.naturalHeight,
-    );
-    onCoverRatio(index, ratio);
-    // From contained up to twice the covering scale.
-    box.setAttribute('data-swiper-zoom', String(2 * ratio));
+    measureZoom(box, image, index, onCoverRatio);
     if (!flyIn) {
       setStatus('shown');
       return;
@@ -167,6 +188,23 @@ function ZoomablePicture({
       )}
     </div>
   );
+}
+
+function measureZoom(
+  box: HTMLElement,
+  image: HTMLImageElement,
+  index: number,
+  onCoverRatio: (index: number, ratio: number) => void,
+): void {
+  const ratio = coverRatio(
+    box.clientWidth,
+    box.clientHeight,
+    image.naturalWidth,
+    image.naturalHeight,
+  );
+  onCoverRatio(index, ratio);
+  // From contained up to twice the covering scale.
+  box.setAttribute('data-swiper-zoom', String(2 * ratio));
 }
 
 // The flight needs the page's box where it will stand: a picture may load before the

@@ -21,6 +21,8 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
     AdMob: {
       initialize: record('initialize'),
       showBanner: record('showBanner'),
+      hideBanner: record('hideBanner'),
+      resumeBanner: record('resumeBanner'),
       removeBanner: record('removeBanner'),
       showInterstitial: record('showInterstitial'),
       prepareInterstitial: (options: { adId: string }) => plugin.prepare!(options),
@@ -73,6 +75,23 @@ describe('native banners', () => {
       expect.objectContaining({ adId: 'lower', margin: 25 }),
     ]);
     expect(plugin.calls.at(-1)).toEqual(['removeBanner']);
+  });
+
+  it('ask for one native banner per banner, however often it is placed', async () => {
+    const banner = adMob.createBanner('unit', { onLoaded: vi.fn() });
+    await banner.load();
+    const bottom = box(window.innerHeight - 100);
+    banner.place(bottom);
+    // The resize observer's first call places it where it already is.
+    banner.place({ ...bottom });
+    // Covered by a page without a banner, then back.
+    banner.place(null);
+    banner.place(bottom);
+    expect(plugin.calls.map(([name]) => name)).toEqual([
+      'showBanner',
+      'hideBanner',
+      'resumeBanner',
+    ]);
   });
 });
 

@@ -116,6 +116,9 @@ function createNativeAdMob(): AdMobAdapter {
   // page stack asks for it; the latest placed one holds it, and the one below takes it back
   // when that goes away.
   const liveBanners: NativeBannerAd[] = [];
+  // What the native view shows. Each showBanner is a new ad request, so a banner placed again
+  // where it stands, or hidden and placed back, keeps the ad it has.
+  let onScreen: { banner: NativeBannerAd; margin: number; hidden: boolean } | undefined;
   let bannerEventsAdded = false;
   const addBannerEvents = () => {
     if (bannerEventsAdded) return;
@@ -128,15 +131,29 @@ function createNativeAdMob(): AdMobAdapter {
   const showTopBanner = () => {
     const top = liveBanners.at(-1);
     if (!top?.box) {
-      void AdMob.removeBanner().catch(() => {});
+      if (top && onScreen?.banner === top) {
+        if (!onScreen.hidden) void AdMob.hideBanner().catch(() => {});
+        onScreen.hidden = true;
+      } else if (onScreen) {
+        onScreen = undefined;
+        void AdMob.removeBanner().catch(() => {});
+      }
       return;
     }
     const bannerBottom = top.box.top + (top.box.height + BANNER_HEIGHT) / 2;
+    const margin = Math.max(0, Math.round(window.innerHeight - bannerBottom));
+    if (onScreen?.banner === top && onScreen.margin === margin) {
+      if (onScreen.hidden) void AdMob.resumeBanner().catch(() => {});
+      onScreen.hidden = false;
+      return;
+    }
+    // The plugin has no call that moves a shown banner: a new margin needs a new showBanner.
+    onScreen = { banner: top, margin, hidden: false };
     void AdMob.showBanner({
       adId: top.adUnitId,
       adSize: BannerAdSize.BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
-      margin: Math.max(0, Math.round(window.innerHeight - bannerBottom)),
+      margin,
     }).catch(() => {});
   };
 

@@ -105,24 +105,36 @@ describe('BannerSlot', () => {
     expect(sdk.banners[0].box).toBeNull();
   });
 
-  it('requests a new banner on every rebuild and lets the old one go', () => {
+  it('keeps its one banner through re-renders and lets it go when the slot goes away', () => {
     configure('b');
     const { rerender, unmount } = render(<BannerSlot page={bannerPage} />);
     rerender(<BannerSlot page={{ ...bannerPage }} />);
-    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([
-      [1, true],
-      [1, false],
-    ]);
+    rerender(<BannerSlot page={{ ...bannerPage }} />);
+    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([[1, false]]);
     unmount();
-    expect(sdk.banners[1].disposed).toBe(true);
+    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([[1, true]]);
   });
 
-  it('picks one of several configurations at random on each build', () => {
+  it('moves its banner with the box instead of asking for another', () => {
+    configure('b');
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(0, 700, 393, 100));
+    render(<BannerSlot page={bannerPage} />);
+    rect.mockReturnValue(new DOMRect(0, 240, 851, 100));
+    window.dispatchEvent(new Event('resize'));
+    expect(sdk.banners).toHaveLength(1);
+    expect(sdk.banners[0].loads).toBe(1);
+    expect(sdk.banners[0].box).toEqual({ left: 0, top: 240, width: 851, height: 100 });
+  });
+
+  it('picks one of several configurations at random for each slot', () => {
     configure('first', 'second');
     const random = vi.spyOn(Math, 'random').mockReturnValue(0);
-    const { rerender } = render(<BannerSlot page={bannerPage} />);
+    const first = render(<BannerSlot page={bannerPage} />);
     random.mockReturnValue(0.99);
-    rerender(<BannerSlot page={{ ...bannerPage }} />);
+    first.rerender(<BannerSlot page={{ ...bannerPage }} />);
+    render(<BannerSlot page={bannerPage} />);
     expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['second', 'first']);
     expect(bannerManager().configs.map((c) => c.adUnitId)).toEqual(['first', 'second']);
   });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useHolderState } from '../../app/state/useHolderState';
 import { hasBannerPlacement, type BannerPlacementPage } from './adPlacements';
+import type { BannerAdConfig } from './BannerAdConfig';
 import { BannerAdState } from './BannerAdState';
 import { bannerManager } from './BannerManager';
 import { createBannerAd } from './createBannerAd';
@@ -18,15 +19,12 @@ export function buildBannerSlot(page: BannerPlacementPage): ReactElement {
   return <BannerSlot page={page} />;
 }
 
-// Every render picks a banner and asks for a new one, as a rebuild of the page would.
+// The slot picks its banner once, when it is first built; re-renders keep it.
 function BannerFrame({ page }: { page: BannerPlacementPage }): ReactElement {
   const [state] = useState(() => new BannerAdState());
   useHolderState(state);
-
-  const { configs } = bannerManager();
-  const serving = configs.length === 0 ? [] : configs.filter(() => hasBannerPlacement(page));
-  if (serving.length === 0) return emptyBox;
-  shuffleList(serving);
+  const [config] = useState(() => pickBanner(page));
+  if (!config) return emptyBox;
 
   return (
     <div
@@ -41,10 +39,16 @@ function BannerFrame({ page }: { page: BannerPlacementPage }): ReactElement {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          {createBannerAd(serving[0])}
-        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{createBannerAd(config)}</div>
       </div>
     </div>
   );
+}
+
+function pickBanner(page: BannerPlacementPage): BannerAdConfig | undefined {
+  const { configs } = bannerManager();
+  const serving = configs.length === 0 ? [] : configs.filter(() => hasBannerPlacement(page));
+  if (serving.length === 0) return undefined;
+  shuffleList(serving);
+  return serving[0];
 }

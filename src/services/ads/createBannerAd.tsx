@@ -1,31 +1,28 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { print } from '../../app/log/log';
 import { admobAdapter } from '../../platform/admob';
-import type { BannerAd } from '../../platform/admob/definitions';
 import type { BannerAdConfig } from './BannerAdConfig';
 
-let nextBannerKey = 0;
-
-/** A new 320 × 50 banner for the configuration, loaded at once, in its 640 × 100 box. */
+/** A 320 × 50 banner for the configuration, loaded as its 640 × 100 box mounts. */
 export function createBannerAd(config: BannerAdConfig): ReactElement {
-  const ad = admobAdapter.get().createBanner(config.adUnitId, {
-    onLoaded: (loaded) => {
-      void config.manager; // start-up must have attached the configuration
-      print(
-        `Admob banner imp ${loaded.toString()} loaded: ${loaded.responseInfo?.mediationAdapterClassName ?? 'null'}`,
-      );
-    },
-  });
-  // A fresh key per banner: each build mounts its own box, and the previous banner goes away.
-  return <BannerAdBox key={`banner-${nextBannerKey++}`} ad={ad} />;
+  return <BannerAdBox config={config} />;
 }
 
-function BannerAdBox({ ad }: { ad: BannerAd }): ReactElement {
+// The banner lives as long as the box: re-renders keep it, and placing it again only moves it.
+function BannerAdBox({ config }: { config: BannerAdConfig }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    const ad = admobAdapter.get().createBanner(config.adUnitId, {
+      onLoaded: (loaded) => {
+        void config.manager; // start-up must have attached the configuration
+        print(
+          `Admob banner imp ${loaded.toString()} loaded: ${loaded.responseInfo?.mediationAdapterClassName ?? 'null'}`,
+        );
+      },
+    });
     void ad.load();
     // The SDK draws the banner above the page: keep it over the reserved box.
     // A box without size belongs to a page that is not on screen (covered, or not laid out yet).
@@ -45,7 +42,7 @@ function BannerAdBox({ ad }: { ad: BannerAd }): ReactElement {
       window.removeEventListener('resize', place);
       ad.dispose();
     };
-  }, [ad]);
+  }, [config]);
 
   return (
     <div
