@@ -14,11 +14,15 @@ export function ActionButtonBarView({ bar }: { bar: ActionButtonBar }) {
   );
 }
 
-/** Opens its URL outside the app, without the navigation guards; a failure is not caught. */
+/**
+ * Opens its URL outside the app, without the navigation guards; a failure is not caught. The
+ * configuration gives the button no text, so its target names it.
+ */
 export function ActionButtonView({ button }: { button: ActionButton }) {
   return (
     <IconButton
       className="action-button"
+      label={button.url}
       glyph={button.icon}
       size={button.size}
       padding={button.padding.top}

@@ -11,6 +11,7 @@ import {
 import { giveBackPressToOverlay } from './overlayBackPress';
 import { ionNavStackView } from './ionNavStackView';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
+import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import type { NavigatorKey } from './NavigatorKey';
 
 export interface AppNavigatorViewProps {
@@ -21,9 +22,16 @@ export interface AppNavigatorViewProps {
   navigatorRef: NavigatorKey;
 }
 
-function routePage(route: AppRoute) {
+// Configured screens carry their own error boundary (with their title); route objects get one here.
+export function routePage(route: AppRoute) {
   return () => (
-    <CurrentRouteContext.Provider value={route}>{route.build()}</CurrentRouteContext.Provider>
+    <CurrentRouteContext.Provider value={route}>
+      {route.name === undefined ? (
+        <ScreenErrorBoundary>{route.build()}</ScreenErrorBoundary>
+      ) : (
+        route.build()
+      )}
+    </CurrentRouteContext.Provider>
   );
 }
 

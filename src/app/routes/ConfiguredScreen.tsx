@@ -2,13 +2,22 @@ import type { ComponentType } from 'react';
 import type { PageConfig } from '../config/model';
 import type { ScreenEntry } from '../config/model/ScreenEntry';
 import { useAppConfig } from '../root/AppConfigContext';
+import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import { screenPage } from './screenPage';
 import { screenView } from './screenViews';
 
-/** The screen of one configured entry, built from the app configuration above it. */
+/**
+ * The screen of one configured entry, built from the app configuration above it. A page of the
+ * wrong kind is a fault of the configuration and still fails; the screen's own failures stay
+ * inside it.
+ */
 export function ConfiguredScreen({ entry }: { entry: ScreenEntry }) {
   const config = useAppConfig();
   const page = screenPage(config.screens, entry);
   const View = screenView(entry.kind) as ComponentType<{ page: PageConfig }>;
-  return <View page={page} />;
+  return (
+    <ScreenErrorBoundary page={page}>
+      <View page={page} />
+    </ScreenErrorBoundary>
+  );
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppNavigatorContext, CurrentRouteContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../root/AppConfigContext';
+import { registerSearchFocusForTests } from './focusSearchTestHook';
 import { SearchFocusHolder } from './SearchFocusHolder';
 import { PageSearchIndex, type SearchIndex } from './SearchIndex';
 import { SearchStateHolder } from './SearchStateHolder';
@@ -42,6 +44,12 @@ export function SearchScope({ children }: { children: ReactNode }) {
 /** The focus of one search field, which opens and closes its overlay. */
 export function SearchFocusScope({ children }: { children: ReactNode }) {
   const holder = useOwnedHolder(() => new SearchFocusHolder());
+  const route = useContext(CurrentRouteContext);
+  const navigator = useContext(AppNavigatorContext);
+  useEffect(
+    () => registerSearchFocusForTests(holder, route, navigator),
+    [holder, route, navigator],
+  );
   return (
     <SearchFocusHolderContext.Provider value={holder}>{children}</SearchFocusHolderContext.Provider>
   );

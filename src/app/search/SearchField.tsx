@@ -28,6 +28,12 @@ export function SearchField({ onChanged }: { onChanged: (query: string) => void 
     [focusHolder],
   );
 
+  // The holder asks for the focus while the overlay is still closed, and so inert; the field
+  // takes it once the overlay has opened.
+  useEffect(() => {
+    if (focus.kind === 'SearchFocused') focus.focusNode.requestFocus();
+  }, [focus]);
+
   return (
     <div className="search-field">
       <button

@@ -50,7 +50,11 @@ export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenPro
           data-testid="splash-indicator"
           style={{ left: placement.left, top: placement.top, width: size, height: size }}
         >
-          <IonSpinner name="circular" style={{ color: cssColor(splash.indicatorColor) }} />
+          <IonSpinner
+            name="circular"
+            aria-label="Loading"
+            style={{ color: cssColor(splash.indicatorColor) }}
+          />
         </div>
         <img
           className="splash-screen__logo"

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+
+const GALLERY = 'Lumivel Wallpaper';
+
+const currentPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function startOnDashboard(page: Page) {
+  await answerAnalyticsEndpoint(page);
+  await installAppLifecycleFake(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  await page.clock.runFor(5_500);
+  await expect(page.locator('.dashboard-grid').last()).toBeVisible();
+}
+
+async function openGallery(page: Page) {
+  await page.getByText(GALLERY, { exact: true }).first().click();
+  await page.clock.runFor(1_000);
+  await expect(currentPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+}
+
+// Closed, the reveal takes no width (its field keeps its own size, clipped).
+const revealWidth = async (page: Page) =>
+  (await currentPage(page).locator('.search-reveal').boundingBox())!.width;
+
+const focusSearch = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __LUMIVEX_FOCUS_SEARCH__: () => void }).__LUMIVEX_FOCUS_SEARCH__(),
+  );
+
+for (const { screen, open } of [
+  { screen: 'dashboard', open: async () => {} },
+  { screen: 'gallery', open: openGallery },
+]) {
+  test(`FocusSearch on the ${screen} opens its search with the field focused; back closes it`, async ({
+    page,
+  }) => {
+    await startOnDashboard(page);
+    await open(page);
+    const field = currentPage(page).getByRole('textbox', { name: 'Search' });
+    expect(await revealWidth(page)).toBe(0);
+
+    await focusSearch(page);
+    await page.clock.runFor(500);
+    await expect.poll(() => revealWidth(page)).toBeCloseTo(page.viewportSize()!.width, 0);
+    await expect(field).toBeFocused();
+    // The open box covers the toolbar: the field is what a tap there reaches.
+    const fieldBox = (await field.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.search-overlay__box') != null,
+      [fieldBox.x + fieldBox.width / 2, fieldBox.y + fieldBox.height / 2],
+    );
+    expect(hit).toBe(true);
+
+    // Typing goes to the field and searches the pages.
+    await page.keyboard.type('photo');
+    await expect(field).toHaveValue('photo');
+    await expect(currentPage(page).locator('.search-result-tile')).toHaveText([GALLERY]);
+    await page.clock.runFor(300);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.screenshot({ path: `/work/shots/search-open-${screen}.png` });
+
+    // Back only closes the search, which clears it.
+    await pressBack(page);
+    await page.clock.runFor(500);
+    await expect.poll(() => revealWidth(page)).toBe(0);
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('');
+    await expect(currentPage(page).locator('.search-result-tile')).toHaveCount(0);
+    expect(await hasExited(page)).toBe(false);
+  });
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { captureException } from '../../platform/crashReporting';
+import type { PageConfig } from '../config/model';
+import { ScreenErrorView } from './ScreenErrorView';
+
+// A screen that throws while rendering takes only itself down: the pages below it, the
+// navigator and the back button keep working. Pages without a configuration (the viewer, the
+// crop screen, product pages) get the view without a title.
+export function ScreenErrorBoundary({
+  page,
+  children,
+}: {
+  page?: PageConfig;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary
+      fallback={<ScreenErrorView page={page} />}
+      onError={(error, info) =>
+        void captureException(
+          error,
+          error instanceof Error ? error.stack : (info.componentStack ?? undefined),
+        )
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
