@@ -1,12 +1,18 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
+import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // Built from the same settings the app reads (the .env files and VITE_* variables).
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    // Release maps stay out of what `npx cap sync` copies into the apps.
+    mode === 'production' && sourceMapsBeside(),
     // `npm run bench` asks for a bundle report (which package weighs what in each chunk).
     process.env.BENCH_REPORT &&
       visualizer({ filename: 'bench/report/stats.json', template: 'raw-data', gzipSize: true }),

@@ -27,6 +27,10 @@ function postFromPage(page: Page, token: string, productId: string) {
 }
 
 test.describe('fake Storefront endpoint', () => {
+  // The default build has no store, so its policy would refuse the shop; these tests only need
+  // a page to post from.
+  test.use({ bypassCSP: true });
+
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
   });
