@@ -3,6 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { installStorefront } from '../storefront/installStorefront';
 import {
+  fakeProducts,
+  smallPicturesProduct,
+  type FakeProduct,
+} from '../storefront/storefrontProducts';
+import {
   accessToken,
   buildStoreApp,
   serveStoreApp,
@@ -41,6 +46,32 @@ function openHit(page: Page, productId: string, title: string) {
 
 const topPage = (page: Page) => page.locator('.product-page').last();
 
+/** Stands in for crash reporting and records what reaches it. */
+function installCrashReporterFake() {
+  const w = window as unknown as {
+    __LUMIVEX_FAKES__?: Record<string, unknown>;
+    __crashes: string[];
+  };
+  w.__crashes = [];
+  w.__LUMIVEX_FAKES__ = {
+    ...w.__LUMIVEX_FAKES__,
+    crashReporting: {
+      async start(configure: (options: object) => void, appRunner: () => void) {
+        configure({});
+        appRunner();
+      },
+      configureScope() {},
+      async captureException(error: unknown) {
+        w.__crashes.push(error instanceof Error ? error.message : String(error));
+      },
+      addNavigationBreadcrumb() {},
+    },
+  };
+}
+
+const crashes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __crashes: string[] }).__crashes);
+
 /** Screenshots wait for page transitions and toasts to settle. */
 async function shot(page: Page, name: string) {
   await page.waitForFunction(() =>
@@ -73,9 +104,14 @@ test.describe('product page on the shop', () => {
   });
   test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  async function openShopProduct(page: Page, productId: string, title = 'Shop') {
+  async function openShopProduct(
+    page: Page,
+    productId: string,
+    title = 'Shop',
+    products?: FakeProduct[],
+  ) {
     await serveStoreApp(page, outDir);
-    const shop = await installStorefront(page, { shopDomain, accessToken });
+    const shop = await installStorefront(page, { shopDomain, accessToken, products });
     await openProduct(page, productId, title, storeAppOrigin);
     return shop;
   }
@@ -184,7 +220,8 @@ test.describe('product page on the shop', () => {
     await expect(mugCard).toContainText('€14.5');
     await mugCard.scrollIntoViewIfNeeded();
     await shot(page, 'recommended');
-    await expect(hoodie.getByText('Reviews')).toHaveCount(0);
+    // No reviews source: the section is not there in any of its states.
+    await expect(hoodie.locator('.product-reviews')).toHaveCount(0);
 
     await mugCard.click();
     const mug = topPage(page);
@@ -198,6 +235,90 @@ test.describe('product page on the shop', () => {
     // Its own recommendations are none: the header over an empty box.
     await expect(mug.locator('.recommended__box')).toHaveCSS('height', '300px');
     await shot(page, 'mug');
+  });
+
+  test('a refused add shows the stock message and is not reported as a crash', async ({ page }) => {
+    await page.addInitScript(installCrashReporterFake);
+    await openShopProduct(page, HOODIE);
+    const product = topPage(page);
+    // Red / M: 2 in stock.
+    await product.getByRole('button', { name: 'Red' }).click();
+    await product.getByRole('button', { name: 'M', exact: true }).click();
+    const add = product.locator('.add-to-cart-bar__button');
+    // Clear of the snack bars, so every press reaches the button while they show.
+    await add.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+    const toasts = page.locator('ion-toast');
+    await add.click();
+    await expect(toasts.last()).toHaveText('Added to cart');
+    await add.click();
+    // The third press asks for 3 of 2; the newest message replaces the one showing.
+    await add.click();
+    await expect(toasts.last()).toHaveText('The desired quantity 3 is not available. Max is 2');
+    await expect(add).toBeEnabled();
+    await shot(page, 'refused');
+    expect(await crashes(page)).toEqual([]);
+  });
+
+  test('the viewer fits pictures smaller than the screen to it', async ({ page }) => {
+    await openShopProduct(page, smallPicturesProduct.id, 'Shop', [
+      ...fakeProducts,
+      smallPicturesProduct,
+    ]);
+    await topPage(page).locator('.product-carousel .swiper-slide-active img').click();
+    const viewer = page.locator('.product-image-viewer');
+    await expect(viewer.locator('.product-spinner')).toHaveCount(0);
+    await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
+    await shot(page, 'viewer-small');
+    // Each picture is drawn at the size that fits the 393 x 851 screen, and zooms in up to
+    // twice the size that covers it: 100 x 100 covers at 851 x 851, 200 x 50 at 3404 x 851.
+    const drawn = await viewer.locator('.swiper-zoom-container').evaluateAll((frames) =>
+      frames.map((frame) => {
+        const image = frame.querySelector('img')!;
+        return {
+          width: image.offsetWidth,
+          height: image.offsetHeight,
+          maxWidth: image.offsetWidth * Number(frame.getAttribute('data-swiper-zoom')),
+        };
+      }),
+    );
+    expect(drawn).toEqual([
+      { width: 393, height: 393, maxWidth: expect.closeTo(2 * 851, 0) },
+      { width: 393, height: expect.closeTo(98.25, 0), maxWidth: expect.closeTo(2 * 3404, 0) },
+    ]);
+    const box = await viewer.locator('.swiper-slide-active img').boundingBox();
+    expect(box!.y + box!.height / 2).toBeCloseTo(851 / 2, 0);
+  });
+
+  test('a description neither covers the page nor moves it; its link opens outside', async ({
+    page,
+    context,
+  }) => {
+    await openShopProduct(page, smallPicturesProduct.id, 'Shop', [
+      ...fakeProducts,
+      smallPicturesProduct,
+    ]);
+    const product = topPage(page);
+    await expect(product.getByText('Sale')).toHaveCSS('position', 'static');
+    await context.route('https://pins.example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Pins' }),
+    );
+    const opened = context.waitForEvent('page');
+    await product.getByRole('link', { name: 'More pins' }).click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://pins.example.test/more');
+    await expect(product.getByRole('heading', { name: 'Pixel Pin' })).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(storeAppOrigin);
+  });
+
+  test('an id of the wrong format shows its message on two lines', async ({ page }) => {
+    await openShopProduct(page, 'not-a-global-id');
+    const message = page.getByRole('alertdialog').locator('.product-error-dialog__message');
+    await expect(message).toHaveText(/^Shopify product ID wrong format/);
+    expect(await message.evaluate((element: HTMLElement) => element.innerText)).toBe(
+      'Shopify product ID wrong format.\nExample: gid://shopify/Product/7982902771953',
+    );
+    await shot(page, 'wrong-format');
   });
 
   test('a missing product shows its error; "Try again" asks the shop again', async ({ page }) => {

@@ -4,7 +4,7 @@ import {
   storefrontPath,
   type StorefrontRequest,
 } from './storefrontServer';
-import { fakeShopImageHost, type FakeProduct } from './storefrontProducts';
+import { fakeProducts, fakeShopImageHost, type FakeProduct } from './storefrontProducts';
 
 export interface InstalledStorefront {
   /** Every request the endpoint answered, in order. */
@@ -17,14 +17,18 @@ const corsHeaders = {
   'access-control-allow-headers': '*',
 };
 
-/** A square picture per image path, in a colour of its own, so screenshots tell images apart. */
-function productPicture(path: string): string {
+/**
+ * A picture per image path at the image's own size, in a colour of its own, so screenshots tell
+ * images apart.
+ */
+function productPicture(path: string, width: number, height: number): string {
   const hue = [...path].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
   const label = path.replace(/^.*\//, '').replace(/\..*$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="1200" viewBox="0 0 1200 1200">
-<rect width="1200" height="1200" fill="hsl(${hue} 60% 55%)"/>
-<circle cx="600" cy="520" r="260" fill="hsl(${(hue + 180) % 360} 70% 80%)"/>
-<text x="600" y="1000" font-family="sans-serif" font-size="120" text-anchor="middle" fill="#fff">${label}</text>
+  const unit = Math.min(width, height) / 1200;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="hsl(${hue} 60% 55%)"/>
+<circle cx="${width / 2}" cy="${height / 2 - 80 * unit}" r="${260 * unit}" fill="hsl(${(hue + 180) % 360} 70% 80%)"/>
+<text x="${width / 2}" y="${height - 200 * unit}" font-family="sans-serif" font-size="${120 * unit}" text-anchor="middle" fill="#fff">${label}</text>
 </svg>`;
 }
 
@@ -37,6 +41,11 @@ export async function installStorefront(
   options: { shopDomain: string; accessToken: string; products?: FakeProduct[] },
 ): Promise<InstalledStorefront> {
   const requests: StorefrontRequest[] = [];
+  const images = new Map(
+    (options.products ?? fakeProducts).flatMap((product) =>
+      product.images.map((image) => [image.url, image] as const),
+    ),
+  );
   await page.route(`https://${options.shopDomain}${storefrontPath}`, async (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') {
@@ -57,12 +66,14 @@ export async function installStorefront(
       body: JSON.stringify(answer.body),
     });
   });
-  await page.route(`${fakeShopImageHost}**`, (route) =>
-    route.fulfill({
+  await page.route(`${fakeShopImageHost}**`, (route) => {
+    const url = route.request().url();
+    const { width, height } = images.get(url) ?? { width: 1200, height: 1200 };
+    return route.fulfill({
       status: 200,
       contentType: 'image/svg+xml',
-      body: productPicture(new URL(route.request().url()).pathname),
-    }),
-  );
+      body: productPicture(new URL(url).pathname, width, height),
+    });
+  });
   return { requests };
 }

@@ -46,11 +46,11 @@ export const fakeShopImageHost = 'https://cdn.storefront.test/';
 
 const productGid = (n: number) => `gid://shopify/Product/${n}`;
 const variantGid = (n: number) => `gid://shopify/ProductVariant/${n}`;
-const image = (n: number, altText: string | null): FakeImage => ({
+const image = (n: number, altText: string | null, width = 1200, height = 1200): FakeImage => ({
   altText,
   id: `gid://shopify/ProductImage/${n}`,
-  width: 1200,
-  height: 1200,
+  width,
+  height,
   url: `${fakeShopImageHost}products/${n}.png`,
 });
 
@@ -190,6 +190,26 @@ export const fakeProducts: FakeProduct[] = [
     currencyCode: 'USD',
   },
 ];
+
+/** A product whose pictures are smaller than a phone screen, one of them wide. */
+export const smallPicturesProduct: FakeProduct = {
+  id: productGid(7005),
+  handle: 'pixel-pin',
+  title: 'Pixel Pin',
+  vendor: 'Lumivex Studio',
+  productType: 'Accessories',
+  description: 'An enamel pin. More pins',
+  // A description that tries to cover the page and to take the web view to another site.
+  descriptionHtml:
+    '<p>An enamel pin. <a href="https://pins.example.test/more">More pins</a></p>' +
+    '<div style="position:fixed;inset:0;background:red">Sale</div>',
+  collections: [],
+  images: [image(9006, 'Pixel Pin', 100, 100), image(9007, 'Pixel Pin card', 200, 50)],
+  options: [{ id: 'gid://shopify/ProductOption/506', name: 'Title', values: ['Default Title'] }],
+  variants: [variant(8009, [['Title', 'Default Title']], '3.0', 20, { imageIndex: 0 })],
+  recommendations: [],
+  currencyCode: 'EUR',
+};
 
 /** A well-formed id of a product the shop does not have. */
 export const missingProductId = productGid(7999);

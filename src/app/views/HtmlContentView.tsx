@@ -1,11 +1,23 @@
-import { useId, useMemo } from 'react';
+import { useId, useMemo, type MouseEvent } from 'react';
+import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import { BLACK } from '../theme/colors';
 import { headingStyleSheet } from './headingStyles';
 import { usePageTheme } from './PageThemeContext';
 import { sanitizeHtml } from './sanitizeHtml';
 import './views.css';
 
-/** Renders an HTML fragment with the app's heading styles. */
+// A link must never move the web view itself away from the app: web links open outside it,
+// anything else (relative paths, mailto:, fragments) does nothing.
+function openLinkOutside(event: MouseEvent<HTMLElement>) {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a[href], area[href]');
+  if (!link || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute('href')?.trim() ?? '';
+  if (/^https?:\/\//i.test(href)) void urlLauncherAdapter.get().openUrl(href);
+}
+
+/** Renders an HTML fragment with the app's heading styles; its links open outside the app. */
 export function HtmlContentView({ html }: { html: string }) {
   const theme = usePageTheme();
   const base = theme?.colorScheme.onBackground ?? BLACK;
@@ -17,6 +29,7 @@ export function HtmlContentView({ html }: { html: string }) {
       <div
         id={scopeId}
         className="html-content-view__body"
+        onClick={openLinkOutside}
         dangerouslySetInnerHTML={{ __html: clean }}
       />
     </div>

@@ -11,6 +11,7 @@ export const materialIconNames: ReadonlyMap<number, string> = new Map([
   [0xe3ae, 'lock'],
   [0xe3dc, 'menu'],
   [0xe404, 'more_vert'],
+  [0xe514, 'refresh'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe59c, 'shopping_cart'],

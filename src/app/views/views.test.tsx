@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { urlLauncherAdapter } from '../../platform/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import type { AppTheme } from '../theme/AppTheme';
 import { HtmlContentView } from './HtmlContentView';
 import { PageThemeContext } from './PageThemeContext';
@@ -62,5 +64,36 @@ describe('HtmlContentView', () => {
     expect(body.innerHTML).not.toMatch(/onclick|onerror|javascript:/);
     expect(body.textContent).toBe('Hilinkok');
     expect(screen.getByRole('link', { name: 'ok' })).toHaveAttribute('href', 'https://example.com');
+  });
+
+  it('drops style attributes, so the text cannot cover the page', () => {
+    const { container } = renderHtml(
+      '<div style="position:fixed;inset:0;z-index:9999">Sale</div><p style="color:red">ok</p>',
+    );
+    const body = container.querySelector('.html-content-view__body')!;
+    expect(body.querySelector('[style]')).toBeNull();
+    expect(body.textContent).toBe('Saleok');
+  });
+
+  describe('links', () => {
+    let launcher: FakeUrlLauncher;
+    beforeEach(() => {
+      launcher = new FakeUrlLauncher();
+      urlLauncherAdapter.set(launcher);
+    });
+    afterEach(() => urlLauncherAdapter.reset());
+
+    it.each([
+      ['https://example.com/a?b=1', ['https://example.com/a?b=1']],
+      ['HTTP://example.com', ['HTTP://example.com']],
+      ['/products/other', []],
+      ['mailto:shop@example.com', []],
+      ['#top', []],
+    ])('a tap on %s never moves the page and opens only web links outside', (href, opened) => {
+      renderHtml(`<p><a href="${href}"><strong>link</strong></a></p>`);
+      const notPrevented = fireEvent.click(screen.getByText('link'));
+      expect(notPrevented).toBe(false);
+      expect(launcher.opened).toEqual(opened);
+    });
   });
 });

@@ -39,13 +39,13 @@ describe('Cart.addToCart', () => {
     const { repository, fetchProductsByIds, stock } = shop({ a: 5 });
     const { cart } = cartOver(repository);
 
-    await cart.addToCart(productId, 'a');
+    expect(await cart.addToCart(productId, 'a')).toBe(true);
     expect(lines(cart)).toEqual([['a', 1, 5]]);
     expect(cart.items[0].price).toBe(12.5);
     expect(cart.status).toBe('success');
 
     stock.a = 4;
-    await cart.addToCart(productId, 'a');
+    expect(await cart.addToCart(productId, 'a')).toBe(true);
     expect(lines(cart)).toEqual([['a', 2, 4]]);
     expect(fetchProductsByIds).toHaveBeenCalledTimes(2);
     expect(fetchProductsByIds).toHaveBeenLastCalledWith([productId]);
@@ -91,7 +91,7 @@ describe('Cart.addToCart', () => {
   it('changes nothing and succeeds for a variant the product no longer has', async () => {
     const { repository } = shop({ a: 5 });
     const { cart, notified } = cartOver(repository);
-    await cart.addToCart(productId, 'gone');
+    expect(await cart.addToCart(productId, 'gone')).toBe(false);
     expect(cart.items).toEqual([]);
     expect(cart.status).toBe('none');
     expect(notified).toHaveBeenCalled();
@@ -142,22 +142,36 @@ describe('addSelectedVariantToCart', () => {
     expect(showSnackBar).toHaveBeenCalledWith('Added to cart', 4000);
   });
 
-  it('confirms an add that changed nothing once the cart holds a line', async () => {
+  it('confirms only an add that changed the cart', async () => {
     const product = productWith({ a: 5 });
     const showSnackBar = vi.fn();
     await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
     expect(showSnackBar).not.toHaveBeenCalled();
     await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    // The cart already holds a line, but this add changed nothing.
     await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
-    expect(showSnackBar).toHaveBeenCalledTimes(2);
+    expect(showSnackBar.mock.calls).toEqual([['Added to cart', 4000]]);
   });
 
-  it('fails with the add failure and shows nothing', async () => {
-    const product = productWith({ a: 0 });
+  it("shows a refused add's stock message instead of failing", async () => {
+    const product = productWith({ a: 1 });
+    const showSnackBar = vi.fn();
+    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    expect(showSnackBar.mock.calls).toEqual([
+      ['Added to cart', 4000],
+      ['The desired quantity 2 is not available. Max is 1', 4000],
+    ]);
+    expect(cartProvider.read().items.map((i) => i.quantity)).toEqual([1]);
+  });
+
+  it('fails with any other add failure and shows nothing', async () => {
+    const product = productWith({ a: 5 });
+    vi.mocked(storeRepositoryProvider.read).mockRejectedValue(new Error('offline'));
     const showSnackBar = vi.fn();
     await expect(
       addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar }),
-    ).rejects.toThrow('The desired quantity 1 is not available. Max is 0');
+    ).rejects.toThrow('Error: offline');
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,22 @@ export interface CartState {
   readonly status: StateButtonCheckout;
 }
 
-function stockMessage(quantity: number, available: number): string {
-  return `The desired quantity ${quantity} is not available. Max is ${available}`;
+/**
+ * An add the shop's stock refused: a shop answer, not a fault. `refusal` is the stock message
+ * itself, for the user; the error's own text keeps the add's wrapping.
+ */
+export class StockLimitError extends PlainError {
+  constructor(
+    message: string,
+    readonly refusal: string,
+  ) {
+    super(message);
+  }
+}
+
+function stockLimit(quantity: number, available: number): StockLimitError {
+  const refusal = `The desired quantity ${quantity} is not available. Max is ${available}`;
+  return new StockLimitError(refusal, refusal);
 }
 
 /**
@@ -42,8 +56,12 @@ export class Cart {
     return this.store.subscribe(() => listener());
   }
 
-  /** Fails with a plain error; the cart is then as it was. */
-  addToCart(productId: string, variantId: string): Promise<void> {
+  /**
+   * Resolves with whether the add changed the cart (false when the fetched product no longer
+   * has the variant). Fails with a plain error, a `StockLimitError` when the stock refused the
+   * add; the cart is then as it was.
+   */
+  addToCart(productId: string, variantId: string): Promise<boolean> {
     const add = this.lastAdd.then(() => this.runAdd(productId, variantId));
     this.lastAdd = add.catch(() => undefined);
     return add;
@@ -53,19 +71,20 @@ export class Cart {
     this.store.setState({ ...state }, true);
   }
 
-  private async runAdd(productId: string, variantId: string): Promise<void> {
+  private async runAdd(productId: string, variantId: string): Promise<boolean> {
     try {
       if (this.items.some((line) => line.variantId === variantId)) this.notify();
       const repository = await this.readRepository();
       const [product] = await repository.fetchProductsByIds([productId]);
 
       let items = [...this.items];
+      let changed = false;
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
         const available = variant.quantityAvailable ?? 0;
         const index = items.findIndex((line) => line.variantId === variantId);
         if (index < 0) {
-          if (available < 1) throw new PlainError(stockMessage(1, available));
+          if (available < 1) throw stockLimit(1, available);
           items = [
             ...items,
             new CartItem({
@@ -75,10 +94,11 @@ export class Cart {
               quantityAvailable: available,
             }),
           ];
+          changed = true;
         } else {
           const line = items[index];
           if (line.quantity + 1 > available) {
-            throw new PlainError(stockMessage(line.quantity + 1, available));
+            throw stockLimit(line.quantity + 1, available);
           }
           const grown = new CartItem({
             ...line,
@@ -86,11 +106,14 @@ export class Cart {
             quantityAvailable: available,
           });
           items = items.map((item, i) => (i === index ? grown : item));
+          changed = true;
         }
       }
       const status = this.status === 'none' && items.length > 0 ? 'success' : this.status;
       this.notify({ items, status });
+      return changed;
     } catch (error) {
+      if (error instanceof StockLimitError) throw new StockLimitError(String(error), error.refusal);
       throw new PlainError(String(error));
     }
   }

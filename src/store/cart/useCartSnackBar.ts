@@ -1,5 +1,5 @@
 import { useIonToast } from '@ionic/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { cssColor } from '../../app/theme/colors';
 import { fontFamilyCss } from '../../app/theme/themeCss';
@@ -29,18 +29,27 @@ function snackBarClass(theme: AppTheme): string {
   return name;
 }
 
-/** The page's snack bar for the cart: body text in the theme's colour on its main colour. */
+/**
+ * The page's snack bar for the cart: body text in the theme's colour on its main colour. The
+ * newest message replaces the one showing: Ionic's hook would drop it, and a refusal right
+ * after a confirmation must not be lost.
+ */
 export function useCartSnackBar(theme: AppTheme): ShowSnackBar {
-  const [present] = useIonToast();
+  const [present, dismiss] = useIonToast();
+  const shown = useRef<Promise<void>>(Promise.resolve());
   return useCallback(
     (text, durationMs) => {
-      void present({
-        message: text,
-        duration: durationMs,
-        position: 'bottom',
-        cssClass: snackBarClass(theme),
-      });
+      shown.current = shown.current
+        .then(() => dismiss())
+        .then(() =>
+          present({
+            message: text,
+            duration: durationMs,
+            position: 'bottom',
+            cssClass: snackBarClass(theme),
+          }),
+        );
     },
-    [present, theme],
+    [present, dismiss, theme],
   );
 }

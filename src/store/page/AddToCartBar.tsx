@@ -16,7 +16,7 @@ export function AddToCartBar({ product }: { product: StoreProduct }) {
       ? 'ADD TO CART'
       : 'NOT IN STOCK';
   const add = () => {
-    // A failed add shows nothing here; it reaches the handler of uncaught errors.
+    // A refused add shows its message; any other failure reaches the handler of uncaught errors.
     void addSelectedVariantToCart({
       product,
       matchedVariantId: matcher.matchedVariantId,

@@ -1,5 +1,5 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { heroTag, land, landOnCarousel, takeOff } from './productHero';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -12,11 +12,22 @@ import './productPage.css';
 const MIN_RATIO = 0.9;
 const COVER_FACTOR = 2;
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 /** How much larger the covering size is than the fitting size, for an image on this screen. */
-export function coverRatio(image: { width: number; height: number }, screen: typeof image) {
+export function coverRatio(image: Size, screen: Size) {
   const contained = Math.min(screen.width / image.width, screen.height / image.height);
   const covered = Math.max(screen.width / image.width, screen.height / image.height);
   return covered / contained;
+}
+
+/** The image's size when it just fits on the screen, larger or smaller than its own. */
+function containedSize(image: Size, screen: Size): Size {
+  const scale = Math.min(screen.width / image.width, screen.height / image.height);
+  return { width: image.width * scale, height: image.height * scale };
 }
 
 export function ProductImageViewer({
@@ -55,30 +66,43 @@ export function ProductImageViewer({
   );
 }
 
+interface Fit {
+  size?: Size;
+  maxRatio: number;
+}
+
 function ViewerImage({ url, index }: { url: string; index: number }) {
-  const [maxRatio, setMaxRatio] = useState<number | null>(null);
+  // Zoom scales the image element, so the element itself takes the fitting size: zoom 1 is
+  // "contained" for a small image as for a large one.
+  const [fit, setFit] = useState<Fit | null>(null);
+  const imageRef = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    // The flight lands where the image is drawn once it has its fitting size.
+    if (fit?.size && imageRef.current) land(heroTag(url), imageRef.current);
+  }, [fit, url]);
   return (
     <div
       className="swiper-zoom-container"
-      data-swiper-zoom={String(COVER_FACTOR * (maxRatio ?? 1))}
+      data-swiper-zoom={String(COVER_FACTOR * (fit?.maxRatio ?? 1))}
     >
-      {maxRatio == null && <IonSpinner name="circular" className="product-spinner" />}
+      {fit == null && <IonSpinner name="circular" className="product-spinner" />}
       <img
+        ref={imageRef}
         src={url}
         alt={`Product image ${index + 1}`}
         data-hero-tag={heroTag(url)}
         draggable={false}
+        style={fit?.size}
         onLoad={(event) => {
           const image = event.currentTarget;
-          land(heroTag(url), image);
-          setMaxRatio(
-            coverRatio(
-              { width: image.naturalWidth || 1, height: image.naturalHeight || 1 },
-              { width: window.innerWidth, height: window.innerHeight },
-            ),
-          );
+          const natural = { width: image.naturalWidth || 1, height: image.naturalHeight || 1 };
+          const screen = { width: window.innerWidth, height: window.innerHeight };
+          setFit({
+            size: containedSize(natural, screen),
+            maxRatio: coverRatio(natural, screen),
+          });
         }}
-        onError={() => setMaxRatio(1)}
+        onError={() => setFit({ maxRatio: 1 })}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
 import { buildAppConfig } from '../../app/config/generated';
@@ -7,6 +7,9 @@ import { AppNavigatorContext, type AppNavigator } from '../../app/navigation/App
 import { AppConfigProvider } from '../../app/root/AppConfigContext';
 import type { StoreRepository } from '../client/StoreRepository';
 import { ProductLoadError } from '../errors/ProductLoadError';
+import { storeQueryKeys } from '../providers/storeQueries';
+import { productReviewsProvider } from '../reviews/productReviewsProvider';
+import { reviewsSource, unknownReviewsSource } from '../reviews/reviewsSource';
 import { StoreProduct } from '../model/StoreProduct';
 import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
 import { storeRepositoryProvider } from '../storeRepositoryProvider';
@@ -37,8 +40,7 @@ function shop(...answers: (StoreProduct | Error)[]) {
   return fetchProductsByIds;
 }
 
-function renderPage() {
-  const client = new QueryClient();
+function renderPage(client = new QueryClient()) {
   return render(
     <AppConfigProvider config={buildAppConfig()}>
       <QueryClientProvider client={client}>
@@ -56,6 +58,8 @@ const isDisabled = (label: string) =>
 afterEach(() => {
   vi.restoreAllMocks();
   selectedOptionsByProduct.resetForTests();
+  reviewsSource.resetForTests();
+  productReviewsProvider.resetForTests();
 });
 
 describe('ProductPage', () => {
@@ -99,4 +103,30 @@ describe('ProductPage', () => {
     expect(screen.getByRole('button', { name: 'S' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('In Stock')).toBeInTheDocument();
   });
+
+  it.each([
+    { source: unknownReviewsSource, shown: false },
+    {
+      source: {
+        name: 'Reviews service',
+        fetchPage: async () => ({ reviews: [], count: 0, hasNextPage: false }),
+      },
+      shown: true,
+    },
+  ])(
+    'shows the reviews section only for a named source ($source.name)',
+    async ({ source, shown }) => {
+      shop(poster);
+      reviewsSource.setForTests(source);
+      const client = new QueryClient();
+      renderPage(client);
+      await screen.findByRole('heading', { name: 'Poster' });
+      // Judged once the page has drawn itself with its source, not before.
+      await waitFor(() =>
+        expect(client.getQueryState(storeQueryKeys.reviewsSource())?.status).toBe('success'),
+      );
+      await act(async () => {});
+      expect(screen.queryByRole('region', { name: 'Product reviews' }) !== null).toBe(shown);
+    },
+  );
 });

@@ -1,8 +1,75 @@
+import { IonSpinner } from '@ionic/react';
+import { IconGlyph } from '../../app/config/model';
+import { useHolderState } from '../../app/state/useHolderState';
+import { IconButton } from '../../app/views/IconButton';
 import { useReviewsSource } from '../providers/useStoreQueries';
+import { productReviewsProvider } from '../reviews/productReviewsProvider';
 
-// No reviews source is part of the app: the source is "Unknown" and the section stays hidden.
-export function ProductReviewsSection(_props: { productId: string }) {
+const refreshGlyph = IconGlyph.material(58644);
+
+/** The product's reviews; hidden, taking no space, while the reviews source is "Unknown". */
+export function ProductReviewsSection({ productId }: { productId: string }) {
   const source = useReviewsSource();
   if (source.data === undefined || source.data === 'Unknown') return null;
-  return null;
+  return <ProductReviewsStatus productId={productId} />;
+}
+
+function ProductReviewsStatus({ productId }: { productId: string }) {
+  const state = useHolderState(productReviewsProvider.read(productId));
+  let content;
+  switch (state.status) {
+    case 'loading':
+      content = (
+        <div className="product-centred">
+          <IonSpinner name="circular" className="product-spinner" />
+        </div>
+      );
+      break;
+    case 'none':
+      content = <p className="product-reviews__message">No product reviews</p>;
+      break;
+    case 'fail':
+      content = (
+        <p className="product-reviews__message">
+          There was an error while trying to load product reviews
+        </p>
+      );
+      break;
+    default:
+      content = (
+        <>
+          <ReviewsHeader productId={productId} />
+          <ul className="product-reviews__list">
+            {state.reviews.map((review) => (
+              <li key={review.id} className="product-reviews__review">
+                <span className="product-reviews__author">{review.author}</span>
+                <p>{review.text}</p>
+              </li>
+            ))}
+          </ul>
+        </>
+      );
+  }
+  return (
+    <section className="product-reviews" aria-label="Product reviews">
+      {content}
+    </section>
+  );
+}
+
+function ReviewsHeader({ productId }: { productId: string }) {
+  const holder = productReviewsProvider.read(productId);
+  const { count } = useHolderState(holder);
+  return (
+    <div className="product-reviews__header">
+      <h2 className="product-reviews__title">Reviews ({count})</h2>
+      <IconButton
+        glyph={refreshGlyph}
+        padding={8}
+        color="var(--app-text-title-medium-color)"
+        label="Refresh reviews"
+        onClick={() => void holder.refresh()}
+      />
+    </div>
+  );
 }

@@ -1,4 +1,5 @@
 import type { StoreProduct } from '../model/StoreProduct';
+import { reviewsSource } from '../reviews/reviewsSource';
 import { storeRepositoryProvider } from '../storeRepositoryProvider';
 
 // Keyed async values of the store. One value per product id, made once and shared by every
@@ -42,13 +43,13 @@ export function recommendationsQuery(productId: string) {
   };
 }
 
-/** The reviews source; none is configured, so it names none once the repository exists. */
+/** The name of the reviews source once the repository exists; this app's is "Unknown". */
 export function reviewsSourceQuery() {
   return {
     queryKey: storeQueryKeys.reviewsSource(),
     queryFn: async (): Promise<string> => {
       await storeRepositoryProvider.read();
-      return 'Unknown';
+      return reviewsSource.get().name;
     },
     ...keptAsMade,
   };

@@ -1,0 +1,132 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { StoreRepository } from '../client/StoreRepository';
+import { productReviewsProvider } from '../reviews/productReviewsProvider';
+import {
+  reviewsSource,
+  type ProductReview,
+  type ReviewsPage,
+  type ReviewsSource,
+} from '../reviews/reviewsSource';
+import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import { ProductReviewsSection } from './ProductReviewsSection';
+
+const productId = 'gid://shopify/Product/1';
+const review = (n: number): ProductReview => ({
+  id: `r${n}`,
+  author: `Buyer ${n}`,
+  text: `Text ${n}`,
+});
+
+/** A reviews source that the test answers, request by request. */
+function fakeSource() {
+  const requests: { page: number; settle: (answer: ReviewsPage | Error) => void }[] = [];
+  let answered = 0;
+  const source: ReviewsSource = {
+    name: 'Reviews service',
+    fetchPage: ({ page }) =>
+      new Promise((resolve, reject) => {
+        requests.push({
+          page,
+          settle: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
+        });
+      }),
+  };
+  /** Answers the oldest request not yet answered, once it has been made. */
+  const answer = async (value: ReviewsPage | Error) => {
+    await vi.waitFor(() => expect(requests.length).toBeGreaterThan(answered));
+    await act(async () => requests[answered++].settle(value));
+  };
+  return { source, requests, answer };
+}
+
+function renderSection(source: ReviewsSource) {
+  reviewsSource.setForTests(source);
+  vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue({} as StoreRepository);
+  return render(
+    <QueryClientProvider client={new QueryClient()}>
+      <ProductReviewsSection productId={productId} />
+    </QueryClientProvider>,
+  );
+}
+
+const section = () => screen.findByRole('region', { name: 'Product reviews' });
+
+/** The section's text without its icon glyphs (drawn by ligature name). */
+function textOf(element: HTMLElement): string {
+  const copy = element.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent ?? '';
+}
+
+afterEach(() => {
+  reviewsSource.resetForTests();
+  productReviewsProvider.resetForTests();
+});
+
+describe('ProductReviewsSection with a reviews source', () => {
+  it.each([
+    {
+      case: 'none',
+      answer: { reviews: [], count: 0, hasNextPage: false },
+      text: 'No product reviews',
+    },
+    {
+      case: 'fail',
+      answer: new Error('service down'),
+      text: 'There was an error while trying to load product reviews',
+    },
+    {
+      case: 'loaded',
+      answer: { reviews: [review(1), review(2)], count: 7, hasNextPage: true },
+      text: 'Reviews (7)Buyer 1Text 1Buyer 2Text 2',
+    },
+  ])('shows a spinner while loading, then the $case state', async ({ answer, text }) => {
+    const shop = fakeSource();
+    renderSection(shop.source);
+    const shown = await section();
+    expect(shown.querySelector('ion-spinner')).not.toBeNull();
+    expect(shown).toHaveTextContent(/^$/);
+
+    await shop.answer(answer);
+    expect(shown.querySelector('ion-spinner')).toBeNull();
+    expect(textOf(shown)).toBe(text);
+    expect(shop.requests.map((r) => r.page)).toEqual([1]);
+  });
+
+  it('keeps the list while the next page loads; refresh goes back to page 1', async () => {
+    const shop = fakeSource();
+    renderSection(shop.source);
+    const shown = await section();
+    await shop.answer({ reviews: [review(1)], count: 2, hasNextPage: true });
+
+    const holder = productReviewsProvider.read(productId);
+    act(() => void holder.load());
+    expect(holder.state.status).toBe('onGoing');
+    expect(within(shown).getByRole('heading')).toHaveTextContent('Reviews (2)');
+    await shop.answer({ reviews: [review(2)], count: 2, hasNextPage: false });
+    expect(within(shown).getAllByRole('listitem')).toHaveLength(2);
+
+    await userEvent.click(within(shown).getByRole('button', { name: 'Refresh reviews' }));
+    expect(shown.querySelector('ion-spinner')).not.toBeNull();
+    await shop.answer({ reviews: [review(3)], count: 1, hasNextPage: false });
+    expect(textOf(shown)).toBe('Reviews (1)Buyer 3Text 3');
+    expect(shop.requests.map((r) => r.page)).toEqual([1, 2, 1]);
+  });
+
+  it('drops the answer of a load that a refresh overtook', async () => {
+    const shop = fakeSource();
+    renderSection(shop.source);
+    const shown = await section();
+    await vi.waitFor(() => expect(shop.requests).toHaveLength(1));
+    act(() => void productReviewsProvider.read(productId).refresh());
+    await vi.waitFor(() => expect(shop.requests).toHaveLength(2));
+
+    await act(async () =>
+      shop.requests[1].settle({ reviews: [review(2)], count: 1, hasNextPage: false }),
+    );
+    await act(async () => shop.requests[0].settle({ reviews: [], count: 0, hasNextPage: false }));
+    expect(textOf(shown)).toBe('Reviews (1)Buyer 2Text 2');
+  });
+});
