@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { installGalleryFakes } from '../gallery/galleryFakes';
 
-const SHOTS = '/work/shots';
+const SHOTS = '/tmp/a11y-shots';
 
 // The configured theme's colours are the app's configuration, so contrast is not judged here.
 async function seriousFindings(page: Page) {

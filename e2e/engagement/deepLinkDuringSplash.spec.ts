@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 
-const SHOTS = '/work/shots';
+const SHOTS = '/tmp/engage-shots';
 const GALLERY_LINK = 'tavelinV3://photogallery_1700000100_5f6a7b8c9d';
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { installGalleryFakes, openGallery } from './galleryFakes';
 
-const SHOTS = '/work/shots';
+const SHOTS = '/tmp/gallery-shots';
 
 const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
@@ -19,9 +19,14 @@ for (const sheet of ['never answers', 'fails with a fault'] as const) {
     await page.addInitScript((answer) => {
       const fakes = (window as unknown as { __LUMIVEX_FAKES__: Record<string, object> })
         .__LUMIVEX_FAKES__;
+      const w = window as unknown as { __shares: number };
+      w.__shares = 0;
       const shareFiles =
         answer === 'never answers'
-          ? () => new Promise<void>(() => {})
+          ? () => {
+              w.__shares += 1;
+              return new Promise<void>(() => {});
+            }
           : async () => {
               throw new TypeError('share sheet fault');
             };
@@ -44,6 +49,16 @@ for (const sheet of ['never answers', 'fails with a fault'] as const) {
     await expect(viewerTitle(page)).toHaveText(title);
     await page.clock.runFor(1000);
     await page.screenshot({ path: `${SHOTS}/sharing-dialog-closed-by-back-${shot}.png` });
+
+    // The share sheet is still open: another tap on Share does nothing.
+    if (sheet === 'never answers') {
+      await page.getByRole('button', { name: 'Share' }).click();
+      await page.clock.runFor(500);
+      await expect(sharingDialog(page)).toBeHidden();
+      expect(await page.evaluate(() => (window as unknown as { __shares: number }).__shares)).toBe(
+        1,
+      );
+    }
 
     // The next press is the page's again.
     await pressBack(page);

@@ -83,7 +83,7 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
   await expectOnePage(page, 7, LANDSCAPE.width);
   await expect(viewerTitle(page)).toHaveText(title7);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/work/shots/viewer-landscape.png' });
+  await page.screenshot({ path: '/tmp/gallery-shots/viewer-landscape.png' });
 
   // The pages keep turning one screen at a time in the new size.
   await swipeLeft(page, 150, 600);

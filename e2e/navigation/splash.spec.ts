@@ -136,5 +136,5 @@ test('a ping answer with a splash delay beyond the bound ends the splash after 1
   await page.clock.runFor(1000);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   await expect(navPages(page)).toHaveCount(1);
-  await page.screenshot({ path: '/work/shots/splash-bounded-delay.png' });
+  await page.screenshot({ path: `${SHOTS}/splash-bounded-delay.png` });
 });

@@ -63,7 +63,7 @@ for (const { screen, open } of [
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
-    await page.screenshot({ path: `/work/shots/search-open-${screen}.png` });
+    await page.screenshot({ path: `/tmp/search-shots/search-open-${screen}.png` });
 
     // Back only closes the search, which clears it.
     await pressBack(page);

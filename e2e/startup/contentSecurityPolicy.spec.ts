@@ -26,7 +26,7 @@ test('start-up, gallery, viewer and crop run without a policy violation', async 
   await openGallery(page);
   await page.locator('.gallery-tile').nth(4).click();
   await expect(page.locator('.viewer-pages .swiper-slide-active img.is-shown')).toBeVisible();
-  await page.screenshot({ path: '/work/shots/csp-viewer.png' });
+  await page.screenshot({ path: '/tmp/startup-shots/csp-viewer.png' });
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('button', { name: 'Home screen' }).click();

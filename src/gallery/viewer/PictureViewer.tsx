@@ -146,14 +146,23 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
     setControlsVisible(false);
   };
 
+  const shareOpen = useRef(false);
   const share = (button: HTMLElement) => {
+    // The share sheet may still be open after back closed the dialog; a second one would only
+    // be refused.
+    if (shareOpen.current) return;
+    shareOpen.current = true;
     setSharing(true);
     const picture = pictures[Math.min(pictures.length - 1, sharePageIndex(position.current))];
     const service = new ShareService();
     void sharePicture(picture, button, {
       assets: assetBundle.get(),
       shareFile: (args) => service.shareFile(args),
-    }).then(() => setSharing(false));
+    })
+      .then(() => setSharing(false))
+      .finally(() => {
+        shareOpen.current = false;
+      });
   };
 
   const picture = pictures[currentIndex];
