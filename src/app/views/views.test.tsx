@@ -75,6 +75,15 @@ describe('HtmlContentView', () => {
     expect(body.textContent).toBe('Saleok');
   });
 
+  it('keeps no SVG or MathML, whose links the page could not hold', () => {
+    const { container } = renderHtml(
+      '<p>Go</p><svg><a xlink:href="https://example.com/away"><text>away</text></a></svg>' +
+        '<math><mi xlink:href="https://example.com/away">x</mi></math>',
+    );
+    const body = container.querySelector('.html-content-view__body')!;
+    expect(body.innerHTML).not.toMatch(/svg|math|xlink|example\.com/);
+  });
+
   describe('links', () => {
     let launcher: FakeUrlLauncher;
     beforeEach(() => {

@@ -47,6 +47,8 @@ beforeEach(() => {
 });
 
 const box = (top: number) => ({ left: 0, top, width: 393, height: 100 });
+// The adapter makes its native banner calls one after another.
+const nativeCallsDone = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('native banners', () => {
   it('put the one native banner over the latest placed box and give it back when that goes away', async () => {
@@ -63,6 +65,7 @@ describe('native banners', () => {
 
     upper.dispose();
     lower.dispose();
+    await nativeCallsDone();
     const shows = plugin.calls.filter(([name]) => name === 'showBanner').map(([, o]) => o);
     expect(shows).toEqual([
       expect.objectContaining({
@@ -74,7 +77,15 @@ describe('native banners', () => {
       expect.objectContaining({ adId: 'upper', margin: 225 }),
       expect.objectContaining({ adId: 'lower', margin: 25 }),
     ]);
-    expect(plugin.calls.at(-1)).toEqual(['removeBanner']);
+    // Each new banner takes the previous one down first.
+    expect(plugin.calls.map(([name]) => name)).toEqual([
+      'showBanner',
+      'removeBanner',
+      'showBanner',
+      'removeBanner',
+      'showBanner',
+      'removeBanner',
+    ]);
   });
 
   it('ask for one native banner per banner, however often it is placed', async () => {
@@ -87,10 +98,29 @@ describe('native banners', () => {
     // Covered by a page without a banner, then back.
     banner.place(null);
     banner.place(bottom);
+    await nativeCallsDone();
     expect(plugin.calls.map(([name]) => name)).toEqual([
       'showBanner',
       'hideBanner',
       'resumeBanner',
+    ]);
+  });
+
+  it('move a banner to a new place by taking it down first, even while it is hidden', async () => {
+    const banner = adMob.createBanner('unit', { onLoaded: vi.fn() });
+    await banner.load();
+    banner.place(box(window.innerHeight - 100));
+    // Covered, then back at another height (the screen turned meanwhile).
+    banner.place(null);
+    banner.place(box(window.innerHeight - 150));
+    await nativeCallsDone();
+    expect(
+      plugin.calls.map(([name, options]) => [name, (options as { margin?: number })?.margin]),
+    ).toEqual([
+      ['showBanner', 25],
+      ['hideBanner', undefined],
+      ['removeBanner', undefined],
+      ['showBanner', 75],
     ]);
   });
 });

@@ -119,6 +119,11 @@ function createNativeAdMob(): AdMobAdapter {
   // What the native view shows. Each showBanner is a new ad request, so a banner placed again
   // where it stands, or hidden and placed back, keeps the ad it has.
   let onScreen: { banner: NativeBannerAd; margin: number; hidden: boolean } | undefined;
+  // The native calls run one after another, so a remove always lands before the next show.
+  let bannerCalls: Promise<unknown> = Promise.resolve();
+  const bannerCall = (call: () => Promise<unknown>) => {
+    bannerCalls = bannerCalls.then(call).catch(() => {});
+  };
   let bannerEventsAdded = false;
   const addBannerEvents = () => {
     if (bannerEventsAdded) return;
@@ -132,29 +137,33 @@ function createNativeAdMob(): AdMobAdapter {
     const top = liveBanners.at(-1);
     if (!top?.box) {
       if (top && onScreen?.banner === top) {
-        if (!onScreen.hidden) void AdMob.hideBanner().catch(() => {});
+        if (!onScreen.hidden) bannerCall(() => AdMob.hideBanner());
         onScreen.hidden = true;
       } else if (onScreen) {
         onScreen = undefined;
-        void AdMob.removeBanner().catch(() => {});
+        bannerCall(() => AdMob.removeBanner());
       }
       return;
     }
     const bannerBottom = top.box.top + (top.box.height + BANNER_HEIGHT) / 2;
     const margin = Math.max(0, Math.round(window.innerHeight - bannerBottom));
     if (onScreen?.banner === top && onScreen.margin === margin) {
-      if (onScreen.hidden) void AdMob.resumeBanner().catch(() => {});
+      if (onScreen.hidden) bannerCall(() => AdMob.resumeBanner());
       onScreen.hidden = false;
       return;
     }
-    // The plugin has no call that moves a shown banner: a new margin needs a new showBanner.
+    // The plugin has no call that moves a shown banner, and on Android a showBanner over an
+    // existing one only reloads it where it is (and leaves it hidden): take it down first.
+    if (onScreen) bannerCall(() => AdMob.removeBanner());
     onScreen = { banner: top, margin, hidden: false };
-    void AdMob.showBanner({
-      adId: top.adUnitId,
-      adSize: BannerAdSize.BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin,
-    }).catch(() => {});
+    bannerCall(() =>
+      AdMob.showBanner({
+        adId: top.adUnitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin,
+      }),
+    );
   };
 
   class NativeBannerAd implements BannerAd {

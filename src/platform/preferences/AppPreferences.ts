@@ -34,5 +34,7 @@ export async function readInt(store: PreferencesStore, key: string): Promise<num
 
 /** Stores a whole number as plain digits, which `readInt` reads back (`String` gives "1e+23"). */
 export function writeInt(store: PreferencesStore, key: string, value: number): Promise<void> {
+  // No text of digits stands for a non-finite value: it is stored as absent.
+  if (!Number.isFinite(value)) return store.remove(key);
   return store.set(key, BigInt(Math.trunc(value)).toString());
 }

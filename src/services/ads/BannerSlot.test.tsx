@@ -120,9 +120,11 @@ describe('BannerSlot', () => {
     const rect = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
       .mockReturnValue(new DOMRect(0, 700, 393, 100));
-    render(<BannerSlot page={bannerPage} />);
+    const { rerender } = render(<BannerSlot page={bannerPage} />);
+    // A rotation resizes the box and re-renders the page around it.
     rect.mockReturnValue(new DOMRect(0, 240, 851, 100));
     window.dispatchEvent(new Event('resize'));
+    rerender(<BannerSlot page={{ ...bannerPage }} />);
     expect(sdk.banners).toHaveLength(1);
     expect(sdk.banners[0].loads).toBe(1);
     expect(sdk.banners[0].box).toEqual({ left: 0, top: 240, width: 851, height: 100 });

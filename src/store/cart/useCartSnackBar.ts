@@ -48,7 +48,9 @@ export function useCartSnackBar(theme: AppTheme): ShowSnackBar {
             position: 'bottom',
             cssClass: snackBarClass(theme),
           }),
-        );
+        )
+        // A toast that failed must not keep the later ones from showing.
+        .catch(() => {});
     },
     [present, dismiss, theme],
   );

@@ -21,6 +21,8 @@ export interface ProductReviewsDeps {
 export class ProductReviews extends StateHolder<ProductReviewsState> {
   // A refresh outdates the load it overtakes: that load's answer is dropped.
   private generation = 0;
+  // The source said the last loaded page was its last; loading it again would repeat it.
+  private complete = false;
 
   constructor(
     readonly productId: string,
@@ -32,8 +34,9 @@ export class ProductReviews extends StateHolder<ProductReviewsState> {
 
   /** Loads the current page: the first (status loading) or the next (status onGoing). */
   async load(): Promise<void> {
-    const generation = ++this.generation;
     const { page } = this.state;
+    if (this.complete && page > 1) return;
+    const generation = ++this.generation;
     this.emit({ ...this.state, status: page === 1 ? 'loading' : 'onGoing' });
     try {
       const repository = await this.deps.readRepository();
@@ -43,6 +46,7 @@ export class ProductReviews extends StateHolder<ProductReviewsState> {
         page,
       });
       if (generation !== this.generation) return;
+      this.complete = !answer.hasNextPage;
       const reviews = page === 1 ? answer.reviews : [...this.state.reviews, ...answer.reviews];
       this.emit({
         status: reviews.length === 0 ? 'none' : 'success',
@@ -58,6 +62,7 @@ export class ProductReviews extends StateHolder<ProductReviewsState> {
 
   /** Starts again from the first page. */
   async refresh(): Promise<void> {
+    this.complete = false;
     this.emit({ ...this.state, page: 1, status: 'loading' });
     await this.load();
   }
