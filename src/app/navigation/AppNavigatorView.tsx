@@ -22,15 +22,11 @@ export interface AppNavigatorViewProps {
   navigatorRef: NavigatorKey;
 }
 
-// Configured screens carry their own error boundary (with their title); route objects get one here.
+// Every page fails on its own. Configured screens also carry an inner boundary with their title.
 export function routePage(route: AppRoute) {
   return () => (
     <CurrentRouteContext.Provider value={route}>
-      {route.name === undefined ? (
-        <ScreenErrorBoundary>{route.build()}</ScreenErrorBoundary>
-      ) : (
-        route.build()
-      )}
+      <ScreenErrorBoundary>{route.build()}</ScreenErrorBoundary>
     </CurrentRouteContext.Provider>
   );
 }

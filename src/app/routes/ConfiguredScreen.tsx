@@ -7,9 +7,8 @@ import { screenPage } from './screenPage';
 import { screenView } from './screenViews';
 
 /**
- * The screen of one configured entry, built from the app configuration above it. A page of the
- * wrong kind is a fault of the configuration and still fails; the screen's own failures stay
- * inside it.
+ * The screen of one configured entry, built from the app configuration above it. Its own
+ * failures show the error view with its title and back control.
  */
 export function ConfiguredScreen({ entry }: { entry: ScreenEntry }) {
   const config = useAppConfig();

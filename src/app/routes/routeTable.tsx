@@ -1,7 +1,6 @@
 import type { AppConfig } from '../config/model';
 import type { RouteBuilder } from '../navigation/NavigationStack';
 import { ConfiguredScreen } from './ConfiguredScreen';
-import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import { SplashRoute } from './SplashRoute';
 
 export const SPLASH_ROUTE = '/splash';
@@ -17,12 +16,7 @@ export function buildRouteTable(config: AppConfig): RouteTable {
   for (const entry of config.screens) {
     table.set(entry.page.route, () => <ConfiguredScreen entry={entry} />);
   }
-  if (config.splash)
-    table.set(SPLASH_ROUTE, () => (
-      <ScreenErrorBoundary>
-        <SplashRoute />
-      </ScreenErrorBoundary>
-    ));
+  if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute />);
   return table;
 }
 

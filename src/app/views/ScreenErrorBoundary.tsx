@@ -5,8 +5,8 @@ import type { PageConfig } from '../config/model';
 import { ScreenErrorView } from './ScreenErrorView';
 
 // A screen that throws while rendering takes only itself down: the pages below it, the
-// navigator and the back button keep working. Pages without a configuration (the viewer, the
-// crop screen, product pages) get the view without a title.
+// navigator and the back button keep working. Without a page configuration (the splash, the
+// viewer, the crop screen, product pages) the view has no title.
 export function ScreenErrorBoundary({
   page,
   children,

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useEffect, useRef, useState } from 'react';
+import { useScreenSize } from '../../app/splash/useScreenSize';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -43,7 +44,8 @@ export const PicturePages = memo(function PicturePages({
   onPageChanged,
   onZoomedOut,
 }: PicturePagesProps) {
-  const width = useViewportWidth();
+  // The viewer fills the screen, so its pages are as wide as the viewport.
+  const { width } = useScreenSize();
   const lastIndex = useRef(initialIndex);
   // Progress reported while Swiper sets itself up (before it has moved to the first page) is
   // not a position of the pages.
@@ -96,22 +98,6 @@ export const PicturePages = memo(function PicturePages({
     </Swiper>
   );
 });
-
-// The viewer fills the screen, so its pages are as wide as the viewport.
-function useViewportWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const follow = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', follow);
-    window.addEventListener('orientationchange', follow);
-    follow();
-    return () => {
-      window.removeEventListener('resize', follow);
-      window.removeEventListener('orientationchange', follow);
-    };
-  }, []);
-  return width;
-}
 
 function ZoomablePicture({
   picture,

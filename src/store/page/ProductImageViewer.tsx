@@ -1,5 +1,6 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { containedRect } from '../../app/geometry/containedRect';
 import { heroTag, land, landOnCarousel, takeOff } from './productHero';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -22,12 +23,6 @@ export function coverRatio(image: Size, screen: Size) {
   const contained = Math.min(screen.width / image.width, screen.height / image.height);
   const covered = Math.max(screen.width / image.width, screen.height / image.height);
   return covered / contained;
-}
-
-/** The image's size when it just fits on the screen, larger or smaller than its own. */
-function containedSize(image: Size, screen: Size): Size {
-  const scale = Math.min(screen.width / image.width, screen.height / image.height);
-  return { width: image.width * scale, height: image.height * scale };
 }
 
 export function ProductImageViewer({
@@ -66,6 +61,8 @@ export function ProductImageViewer({
   );
 }
 
+const sizeOf = ({ width, height }: Size): Size => ({ width, height });
+
 interface Fit {
   size?: Size;
   maxRatio: number;
@@ -98,7 +95,10 @@ function ViewerImage({ url, index }: { url: string; index: number }) {
           const natural = { width: image.naturalWidth || 1, height: image.naturalHeight || 1 };
           const screen = { width: window.innerWidth, height: window.innerHeight };
           setFit({
-            size: containedSize(natural, screen),
+            // The image's size when it just fits on the screen, larger or smaller than its own.
+            size: sizeOf(
+              containedRect({ left: 0, top: 0, ...screen }, natural.width / natural.height),
+            ),
             maxRatio: coverRatio(natural, screen),
           });
         }}
