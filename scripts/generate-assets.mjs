@@ -44,7 +44,7 @@ async function inputsHash() {
   const hash = createHash('sha256');
   const sources = [
     fileURLToPath(import.meta.url),
-    join(root, 'src/app/config/generated/assetManifest.ts'),
+    join(root, 'src/shell/config/generated/assetManifest.ts'),
     ...(await readdir(join(root, 'scripts/assets')))
       .filter((f) => !f.includes('.test.'))
       .sort()

@@ -1,19 +1,19 @@
-import './app/theme/fonts';
+import './shell/theme/fonts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { registerScreenViews } from './app/routes/screenViews';
-import { lazyScreen } from './app/startup/lazyScreen';
-import { main } from './app/startup/main';
-import { DashboardScaffold } from './app/scaffold/DashboardScaffold';
-import { registerProductPageView } from './app/search/productPageView';
+import { registerScreenViews } from './root/routes/screenViews';
+import { lazyScreen } from './root/startup/lazyScreen';
+import { main } from './root/startup/main';
+import { DashboardScaffold } from './shell/scaffold/DashboardScaffold';
+import { registerProductPageView } from './shell/search/productPageView';
 
 // The dashboard is the first screen; the others load when they are first opened.
 registerScreenViews({
   dashboard: DashboardScaffold,
   about: lazyScreen(() =>
-    import('./app/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
+    import('./shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
   ),
   photoGallery: lazyScreen(() => import('./gallery/GalleryScreen')),
 });

@@ -7,7 +7,7 @@ import {
   splashBackgroundPath,
   splashLogoPath,
   thumbnailPath,
-} from '../../src/app/config/generated/assetManifest.ts';
+} from '../../src/shell/config/generated/assetManifest.ts';
 import { galleryCardSvg, liveCardSvg, soundCardSvg } from './cards.mjs';
 import { logoSvg, splashSvg } from './splash.mjs';
 import { wallpaperSvg } from './wallpaper.mjs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/app/config/generated';
-import { thumbnailUrl } from '../../src/app/config/assetUrls';
+import { buildAppConfig } from '../../src/shell/config/generated';
+import { thumbnailUrl } from '../../src/shell/config/assetUrls';
 import { assetJobs } from './jobs.mjs';
 import { wallpaperSvg } from './wallpaper.mjs';
 

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useAppNavigator } from '../app/navigation/AppNavigator';
+import { useAppNavigator } from '../shell/navigation/AppNavigator';
 
 /** The app bar's back control; the app's navigator owns the stack, so it pops there. */
 export function BackButton() {

@@ -1,7 +1,7 @@
 import type { ToastOptions } from '@ionic/react';
-import type { AppTheme } from '../app/theme/AppTheme';
-import { cssColor } from '../app/theme/colors';
-import { fontFamilyCss } from '../app/theme/themeCss';
+import type { AppTheme } from '../shell/theme/AppTheme';
+import { cssColor } from '../shell/theme/colors';
+import { fontFamilyCss } from '../shell/theme/themeCss';
 
 // Snack bars of the gallery and the viewer, as Ionic toast options. Toasts live at the app's
 // root, outside the page's themed subtree, and Ionic overwrites a toast's inline style, so the

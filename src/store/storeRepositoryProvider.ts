@@ -1,4 +1,4 @@
-import type { StoreConfig } from '../app/config/model';
+import type { StoreConfig } from '../shell/config/model';
 import { connectivityAdapter } from '../platform/connectivity';
 import type { StoreRepository } from './client/StoreRepository';
 import { createStoreRepository, type StoreRepositoryDeps } from './client/createStoreRepository';

@@ -8,10 +8,10 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useEffect } from 'react';
-import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
-import type { AppTheme } from '../../app/theme/AppTheme';
-import { IconGlyph } from '../../app/config/model';
-import { Glyph } from '../../app/views/Glyph';
+import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
+import type { AppTheme } from '../../shell/theme/AppTheme';
+import { IconGlyph } from '../../shell/config/model';
+import { Glyph } from '../../shell/views/Glyph';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { CropController } from './CropController';

@@ -1,10 +1,10 @@
 import 'cropperjs';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import { useLayoutEffect, useRef } from 'react';
-import { cssColor } from '../../app/theme/colors';
-import type { AppTheme } from '../../app/theme/AppTheme';
+import { cssColor } from '../../shell/theme/colors';
+import type { AppTheme } from '../../shell/theme/AppTheme';
 import type { CropController } from './CropController';
-import { containedRect } from '../../app/geometry/containedRect';
+import { containedRect } from '../../shell/geometry/containedRect';
 import { contains, type Rect } from './cropRect';
 import './crop.css';
 

@@ -1,4 +1,4 @@
-import { containedRect } from '../../app/geometry/containedRect';
+import { containedRect } from '../../shell/geometry/containedRect';
 import { sourceCropRect } from './cropRect';
 
 it('maps the selection on the shown picture to the picture pixels, inside the picture', () => {

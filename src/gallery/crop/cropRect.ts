@@ -1,4 +1,4 @@
-import type { Box } from '../../app/geometry/containedRect';
+import type { Box } from '../../shell/geometry/containedRect';
 
 export type Rect = Box;
 

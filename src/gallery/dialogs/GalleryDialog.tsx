@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../shell/navigation/useBackHandler';
 import './dialogs.css';
 
 // A small centred dialog over the page. `onDismiss` runs for a tap outside (when allowed) and

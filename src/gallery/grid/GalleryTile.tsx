@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import type { GridTileStyle } from '../../app/config/model/GridTileStyle';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import type { GridTileStyle } from '../../shell/config/model/GridTileStyle';
 import { IndexedPicture } from './IndexedPicture';
 
 export interface GalleryTileProps {

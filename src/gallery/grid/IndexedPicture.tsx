@@ -1,8 +1,8 @@
 import { memo, useState, type Ref } from 'react';
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { thumbnailUrl } from '../../app/config/assetUrls';
-import { IconGlyph } from '../../app/config/model';
-import { Glyph } from '../../app/views/Glyph';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { thumbnailUrl } from '../../shell/config/assetUrls';
+import { IconGlyph } from '../../shell/config/model';
+import { Glyph } from '../../shell/views/Glyph';
 import { heroTag } from './heroTag';
 
 const brokenImage = IconGlyph.material(57911);

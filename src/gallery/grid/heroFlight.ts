@@ -3,8 +3,8 @@
 // (contained in the screen), so the flight overlaps the building of the page; the page lands it
 // once its picture is ready, and the copy stays in place until then.
 
-import { containedRect, type Box } from '../../app/geometry/containedRect';
-import { launchGhost, type Ghost } from '../../app/views/heroGhost';
+import { containedRect, type Box } from '../../shell/geometry/containedRect';
+import { launchGhost, type Ghost } from '../../shell/views/heroGhost';
 
 interface Flight {
   readonly tag: string;

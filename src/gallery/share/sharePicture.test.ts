@@ -1,5 +1,5 @@
-import { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { setDebugPrint, resetDebugPrintForTests } from '../../app/log/log';
+import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { sharedFileName, sharePageIndex } from './sharePage';
 import { sharePicture } from './sharePicture';

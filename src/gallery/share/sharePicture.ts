@@ -1,6 +1,6 @@
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { debugPrint } from '../../app/log/log';
-import type { ShareContext } from '../../app/share/ShareService';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { debugPrint } from '../../shell/log/log';
+import type { ShareContext } from '../../shell/share/ShareService';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { failureText, isProgrammingError } from '../failures';
 import { sharedFileName } from './sharePage';

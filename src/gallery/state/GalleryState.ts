@@ -1,4 +1,4 @@
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 
 type Pictures = readonly GalleryImageItem[];
 

@@ -1,6 +1,6 @@
-import { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { GalleryImageList } from '../../app/config/model/GalleryImageList';
-import { setDebugPrint, resetDebugPrintForTests } from '../../app/log/log';
+import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { GalleryImageList } from '../../shell/config/model/GalleryImageList';
+import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { SocketError, TimeoutError } from '../../platform/connectivity/errors';
 import { galleryTexts, type GalleryState } from './GalleryState';

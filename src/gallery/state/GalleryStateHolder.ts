@@ -1,6 +1,6 @@
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { debugPrint } from '../../app/log/log';
-import { StateHolder } from '../../app/state/StateHolder';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { debugPrint } from '../../shell/log/log';
+import { StateHolder } from '../../shell/state/StateHolder';
 import type { ConnectivityAdapter, Subscription } from '../../platform/connectivity/definitions';
 import { SocketError } from '../../platform/connectivity/errors';
 import { failureText, isNetworkFailure } from '../failures';

@@ -1,5 +1,5 @@
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import type { GalleryImageList } from '../../app/config/model/GalleryImageList';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import type { GalleryImageList } from '../../shell/config/model/GalleryImageList';
 
 /** The request of a fetch; it has no fields. */
 export class PictureQuery {}

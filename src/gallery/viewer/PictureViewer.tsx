@@ -21,16 +21,16 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import type { PhotoGalleryPageConfig } from '../../app/config/model/PhotoGalleryPageConfig';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
-import { useAppConfig } from '../../app/root/AppConfigContext';
-import { ShareService } from '../../app/share/ShareService';
-import { useHolderState } from '../../app/state/useHolderState';
-import { cssColor } from '../../app/theme/colors';
-import { themeCssVariables } from '../../app/theme/themeCss';
-import { IconGlyph } from '../../app/config/model';
-import { Glyph } from '../../app/views/Glyph';
+import { useAppConfig } from '../../shell/config/AppConfigContext';
+import { ShareService } from '../../shell/share/ShareService';
+import { useHolderState } from '../../shell/state/useHolderState';
+import { cssColor } from '../../shell/theme/colors';
+import { themeCssVariables } from '../../shell/theme/themeCss';
+import { IconGlyph } from '../../shell/config/model';
+import { Glyph } from '../../shell/views/Glyph';
 import { assetBundle } from '../../platform/assets';
 import { captureException } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/device';

@@ -1,5 +1,5 @@
-import type { GalleryImageItem } from '../../app/config/model/GalleryImageItem';
-import { assetUrl } from '../../app/config/assetUrls';
+import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
+import { assetUrl } from '../../shell/config/assetUrls';
 
 // Starts fetching and decoding the full picture at the tap, so the viewer's page can paint it
 // as soon as its transition ends.

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/log/log';
-import { StateHolder } from '../../app/state/StateHolder';
+import { debugPrint } from '../../shell/log/log';
+import { StateHolder } from '../../shell/state/StateHolder';
 import type { WallpaperAdapter } from '../../platform/wallpaper/definitions';
 import { failureText } from '../failures';
 import type { WallpaperLocation } from './WallpaperLocation';

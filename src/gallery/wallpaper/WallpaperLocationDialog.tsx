@@ -1,5 +1,5 @@
-import { IconGlyph } from '../../app/config/model';
-import { Glyph } from '../../app/views/Glyph';
+import { IconGlyph } from '../../shell/config/model';
+import { Glyph } from '../../shell/views/Glyph';
 import { GalleryDialog } from '../dialogs/GalleryDialog';
 import { WallpaperLocation } from './WallpaperLocation';
 

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/log/log';
-import { StateHolder } from '../../app/state/StateHolder';
+import { debugPrint } from '../../shell/log/log';
+import { StateHolder } from '../../shell/state/StateHolder';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { SocketError } from '../../platform/connectivity/errors';
 import type { FilesystemAdapter } from '../../platform/filesystem/definitions';

@@ -1,4 +1,4 @@
-import { setDebugPrint, resetDebugPrintForTests } from '../../app/log/log';
+import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { SocketError } from '../../platform/connectivity/errors';
 import { FakeFilesystem } from '../../platform/filesystem/fake';

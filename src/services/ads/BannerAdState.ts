@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '../../shell/state/StateHolder';
 
 export interface BannerAdStateValue {
   readonly flag: boolean;

@@ -1,5 +1,5 @@
-import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
-import type { BannerAdConfig } from './BannerAdConfig';
+import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
+import type { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
 
 /** The app's banner configurations; as a navigation guard it never takes a navigation over. */
 export class BannerManager implements NavigationGuard {

@@ -3,7 +3,7 @@ import { admobAdapter } from '../../platform/admob';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
 import { createPingClient, resetPingClientForTests } from '../analytics-ping/AnalyticsPingClient';
-import { BannerAdConfig } from './BannerAdConfig';
+import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
 import { bannerManager, resetBannerManagerForTests } from './BannerManager';
 import { BannerSlot } from './BannerSlot';
 import { InterstitialManager } from './InterstitialManager';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { useHolderState } from '../../app/state/useHolderState';
+import { useHolderState } from '../../shell/state/useHolderState';
 import { hasBannerPlacement, type BannerPlacementPage } from './adPlacements';
-import type { BannerAdConfig } from './BannerAdConfig';
+import type { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
 import { BannerAdState } from './BannerAdState';
 import { bannerManager } from './BannerManager';
 import { createBannerAd } from './createBannerAd';

@@ -1,8 +1,8 @@
-import type { PageConfig } from '../../app/config/model/PageConfig';
+import type { PageConfig } from '../../shell/config/model/PageConfig';
 import {
   navigationDispatcher,
   resetNavigationDispatcherForTests,
-} from '../../app/navigation/NavigationDispatcher';
+} from '../../shell/navigation/NavigationDispatcher';
 import { admobAdapter } from '../../platform/admob';
 import { FakeAdMob, type FakeInterstitialAd } from '../../platform/admob/fake';
 import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
@@ -13,7 +13,7 @@ import {
   resetPingClientForTests,
   type AnalyticsPingClient,
 } from '../analytics-ping/AnalyticsPingClient';
-import { InterstitialAdConfig } from './InterstitialAdConfig';
+import { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
 import { InterstitialManager } from './InterstitialManager';
 
 const withAds = { interstitialPlacements: ['adMobInterstitial'] };

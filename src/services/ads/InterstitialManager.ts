@@ -1,10 +1,10 @@
-import { print } from '../../app/log/log';
-import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
+import { print } from '../../shell/log/log';
+import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import { admobAdapter } from '../../platform/admob';
 import type { AdError, InterstitialAd } from '../../platform/admob/definitions';
 import { requirePingClient } from '../analytics-ping/AnalyticsPingClient';
 import { hasInterstitialPlacement, type InterstitialPlacementPage } from './adPlacements';
-import type { InterstitialAdConfig } from './InterstitialAdConfig';
+import type { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
 
 /**
  * Navigation guard that may show an interstitial before a page opens, at most once per interval,

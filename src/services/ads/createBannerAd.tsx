@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { print } from '../../app/log/log';
+import { print } from '../../shell/log/log';
 import { admobAdapter } from '../../platform/admob';
-import type { BannerAdConfig } from './BannerAdConfig';
+import type { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
 
 /** A 320 × 50 banner for the configuration, loaded as its 640 × 100 box mounts. */
 export function createBannerAd(config: BannerAdConfig): ReactElement {

@@ -1,7 +1,7 @@
 import { admobAdapter } from '../../platform/admob';
 import { FakeAdMob } from '../../platform/admob/fake';
-import { BannerAdConfig } from './BannerAdConfig';
-import { InterstitialAdConfig } from './InterstitialAdConfig';
+import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
+import { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
 
 let sdk: FakeAdMob;
 let printed: string[];

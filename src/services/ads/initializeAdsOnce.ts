@@ -1,4 +1,4 @@
-import { print } from '../../app/log/log';
+import { print } from '../../shell/log/log';
 import { admobAdapter } from '../../platform/admob';
 
 const INITIALIZE_TIMEOUT_MS = 3000;

@@ -1,5 +1,5 @@
-import { print } from '../../app/log/log';
-import { randomIntBetween } from '../../app/random/randomIntBetween';
+import { print } from '../../shell/log/log';
+import { randomIntBetween } from '../../shell/random/randomIntBetween';
 import { appLifecycleAdapter } from '../../platform/appLifecycle';
 import { httpAdapter, type HttpAdapter } from '../../platform/http';
 import type { InterstitialManager } from '../ads/InterstitialManager';

@@ -1,8 +1,8 @@
-import type { PageConfig } from '../../app/config/model';
+import type { PageConfig } from '../../shell/config/model';
 import {
   navigationDispatcher,
   resetNavigationDispatcherForTests,
-} from '../../app/navigation/NavigationDispatcher';
+} from '../../shell/navigation/NavigationDispatcher';
 import { analyticsSdk } from '../../platform/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
 import { preferencesStore } from '../../platform/preferences';

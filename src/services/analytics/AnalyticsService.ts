@@ -1,5 +1,5 @@
-import type { PageConfig } from '../../app/config/model';
-import type { NavigationGuard } from '../../app/navigation/NavigationGuard';
+import type { PageConfig } from '../../shell/config/model';
+import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics';
 import { readAnalyticsConsent } from './readAnalyticsConsent';
 

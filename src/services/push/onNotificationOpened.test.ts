@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import type { PageConfig, ScreenEntry } from '../../app/config/model';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import type { PageConfig, ScreenEntry } from '../../shell/config/model';
+import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import {
   navigationDispatcher,
   resetNavigationDispatcherForTests,
-} from '../../app/navigation/NavigationDispatcher';
-import { NavigatorKey } from '../../app/navigation/NavigatorKey';
+} from '../../shell/navigation/NavigationDispatcher';
+import { NavigatorKey } from '../../shell/navigation/NavigatorKey';
 import { pushService, type OpenedNotification } from '../../platform/push';
 import { FakePushService } from '../../platform/push/fake';
 import { urlLauncherAdapter } from '../../platform/urlLauncher';

@@ -1,5 +1,5 @@
-import type { ScreenEntry } from '../../app/config/model';
-import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
+import type { ScreenEntry } from '../../shell/config/model';
+import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import type { OpenedNotification } from '../../platform/push';
 import type { NavigatorRef } from './setUpPushNotifications';

@@ -1,5 +1,5 @@
-import type { ScreenEntry } from '../../app/config/model';
-import type { NavigatorKey } from '../../app/navigation/NavigatorKey';
+import type { ScreenEntry } from '../../shell/config/model';
+import type { NavigatorKey } from '../../shell/navigation/NavigatorKey';
 import { pushService } from '../../platform/push';
 import { onNotificationOpened } from './onNotificationOpened';
 

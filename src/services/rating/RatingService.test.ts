@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/model';
-import { RatingConfig } from '../../app/config/model';
-import { resetNavigationDispatcherForTests } from '../../app/navigation/NavigationDispatcher';
+import type { AppConfig } from '../../shell/config/model';
+import { RatingConfig } from '../../shell/config/model';
+import { resetNavigationDispatcherForTests } from '../../shell/navigation/NavigationDispatcher';
 import { inAppReview } from '../../platform/inAppReview';
 import { FakeInAppReview } from '../../platform/inAppReview/fake';
 import { preferencesStore } from '../../platform/preferences';

@@ -1,6 +1,6 @@
-import type { AppConfig, RatingConfig } from '../../app/config/model';
-import { debugPrint } from '../../app/log/log';
-import { navigationDispatcher } from '../../app/navigation/NavigationDispatcher';
+import type { AppConfig, RatingConfig } from '../../shell/config/model';
+import { debugPrint } from '../../shell/log/log';
+import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { inAppReview } from '../../platform/inAppReview';
 import { preferencesStore } from '../../platform/preferences';
 import { RateDialogButton } from './RateDialogButton';

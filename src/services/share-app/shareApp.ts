@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/config/model';
-import { ShareService, type ShareContext } from '../../app/share/ShareService';
+import type { AppConfig } from '../../shell/config/model';
+import { ShareService, type ShareContext } from '../../shell/share/ShareService';
 
 const storeListingPrefix = 'https://play.google.com/store/apps/details?id=';
 

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 
 /** The cart's status: none until the first line is added, success from then on. */
 export type StateButtonCheckout = 'none' | 'success';

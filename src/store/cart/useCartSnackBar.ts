@@ -1,8 +1,8 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback, useRef } from 'react';
-import type { AppTheme } from '../../app/theme/AppTheme';
-import { cssColor } from '../../app/theme/colors';
-import { fontFamilyCss } from '../../app/theme/themeCss';
+import type { AppTheme } from '../../shell/theme/AppTheme';
+import { cssColor } from '../../shell/theme/colors';
+import { fontFamilyCss } from '../../shell/theme/themeCss';
 import type { ShowSnackBar } from './addSelectedVariantToCart';
 
 // Toasts live at the app's root, outside the page's themed subtree, and Ionic overwrites a

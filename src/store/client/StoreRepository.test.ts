@@ -1,4 +1,4 @@
-import { StoreConfig } from '../../app/config/model';
+import { StoreConfig } from '../../shell/config/model';
 import { handleStorefrontRequest } from '../../../e2e/storefront/storefrontServer';
 import { missingProductId } from '../../../e2e/storefront/storefrontProducts';
 import { PlainError } from '../errors/PlainError';

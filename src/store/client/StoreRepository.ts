@@ -6,7 +6,7 @@ import {
   type FetchPolicy,
 } from '@apollo/client';
 import { parse } from 'graphql';
-import type { StoreConfig } from '../../app/config/model';
+import type { StoreConfig } from '../../shell/config/model';
 import { PlainError } from '../errors/PlainError';
 import {
   ProductLoadError,

@@ -1,4 +1,4 @@
-import type { StoreConfig } from '../../app/config/model';
+import type { StoreConfig } from '../../shell/config/model';
 import type { StoreRepository } from './StoreRepository';
 import { createStorefrontFetch, type ConnectivityStatus } from './storefrontFetch';
 

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { text, type JsonObject } from './jsonReading';
 
 export class StoreCollection implements ValueRecord {

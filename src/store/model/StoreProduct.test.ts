@@ -1,4 +1,4 @@
-import { valueEquals } from '../../app/records/valueEquality';
+import { valueEquals } from '../../shell/records/valueEquality';
 import { productJson, variantJson } from '../test/productJson';
 import { ProductReadError } from './jsonReading';
 import { StoreProduct } from './StoreProduct';

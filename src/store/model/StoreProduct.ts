@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { StoreImage, StoreMedia } from './images';
 import { connection, flag, objectList, requireObject, text } from './jsonReading';
 import { StorePriceRange } from './money';

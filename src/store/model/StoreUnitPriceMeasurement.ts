@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { realNumber, wholeNumber, type JsonObject } from './jsonReading';
 
 /** Only the two measurement values the store uses are kept. */

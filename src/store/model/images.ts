@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { requireObject, text, wholeNumber, type JsonObject } from './jsonReading';
 
 /** A product image or a variant's image. */

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { decimalAmount, requireObject, text, type JsonObject } from './jsonReading';
 
 /** A price of a price range: the amount stays the decimal text of the answer. */

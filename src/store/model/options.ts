@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../app/records/valueEquality';
+import type { ValueRecord } from '../../shell/records/valueEquality';
 import { text, textList, type JsonObject } from './jsonReading';
 
 /** One option of a product with its values, in the store's order. */

@@ -2,8 +2,8 @@ import { IonButton } from '@ionic/react';
 import { addSelectedVariantToCart } from '../cart/addSelectedVariantToCart';
 import { useCartSnackBar } from '../cart/useCartSnackBar';
 import type { StoreProduct } from '../model/StoreProduct';
-import { usePageTheme } from '../../app/views/PageThemeContext';
-import { useAppConfig } from '../../app/root/AppConfigContext';
+import { usePageTheme } from '../../shell/views/PageThemeContext';
+import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useVariantMatcher } from './useSelection';
 
 export function AddToCartBar({ product }: { product: StoreProduct }) {

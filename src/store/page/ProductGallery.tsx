@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/free-mode';
-import { useAppNavigator } from '../../app/navigation/AppNavigator';
+import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
 import { heroTag, takeOff } from './productHero';

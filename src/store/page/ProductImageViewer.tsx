@@ -1,6 +1,6 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { containedRect } from '../../app/geometry/containedRect';
+import { containedRect } from '../../shell/geometry/containedRect';
 import { heroTag, land, landOnCarousel, takeOff } from './productHero';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';

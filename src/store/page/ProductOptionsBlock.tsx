@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/log/log';
+import { developerLog } from '../../shell/log/log';
 import type { StoreProduct } from '../model/StoreProduct';
 import type { StoreProductOption } from '../model/options';
 import { useSelection } from './useSelection';

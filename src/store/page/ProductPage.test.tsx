@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
-import { buildAppConfig } from '../../app/config/generated';
-import { AppNavigatorContext, type AppNavigator } from '../../app/navigation/AppNavigator';
-import { AppConfigProvider } from '../../app/root/AppConfigContext';
+import { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
+import { buildAppConfig } from '../../shell/config/generated';
+import { AppNavigatorContext, type AppNavigator } from '../../shell/navigation/AppNavigator';
+import { AppConfigProvider } from '../../shell/config/AppConfigContext';
 import type { StoreRepository } from '../client/StoreRepository';
 import { ProductLoadError } from '../errors/ProductLoadError';
 import { storeQueryKeys } from '../providers/storeQueries';

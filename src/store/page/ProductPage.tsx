@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import type { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
-import { HtmlContentView } from '../../app/views/HtmlContentView';
-import { ProductErrorDialog } from '../../app/views/ProductErrorDialog';
+import type { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
+import { HtmlContentView } from '../../shell/views/HtmlContentView';
+import { ProductErrorDialog } from '../../shell/views/ProductErrorDialog';
 import type { StoreProduct } from '../model/StoreProduct';
 import { useProductById, useRetryProductById } from '../providers/useStoreQueries';
 import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { IconGlyph } from '../../app/config/model';
-import { useHolderState } from '../../app/state/useHolderState';
-import { IconButton } from '../../app/views/IconButton';
+import { IconGlyph } from '../../shell/config/model';
+import { useHolderState } from '../../shell/state/useHolderState';
+import { IconButton } from '../../shell/views/IconButton';
 import { useReviewsSource } from '../providers/useStoreQueries';
 import { productReviewsProvider } from '../reviews/productReviewsProvider';
 

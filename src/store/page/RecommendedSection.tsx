@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import type { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
-import { IconGlyph } from '../../app/config/model';
-import { useAppNavigator } from '../../app/navigation/AppNavigator';
-import { Glyph } from '../../app/views/Glyph';
+import type { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
+import { IconGlyph } from '../../shell/config/model';
+import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { Glyph } from '../../shell/views/Glyph';
 import type { StoreProduct } from '../model/StoreProduct';
 import type { StoreVariant } from '../model/StoreVariant';
 import { useRecommendations } from '../providers/useStoreQueries';

@@ -1,5 +1,5 @@
-import { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
+import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { openProductPage } from './openProductPage';
 
 /** What a product hit of the search opens: a fresh product page configuration. */

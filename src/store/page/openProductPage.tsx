@@ -1,6 +1,6 @@
-import type { ProductPageConfig } from '../../app/config/model/ProductPageConfig';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { ScreenScaffold } from '../../app/scaffold/ScreenScaffold';
+import type { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
+import type { AppNavigator } from '../../shell/navigation/AppNavigator';
+import { ScreenScaffold } from '../../shell/scaffold/ScreenScaffold';
 import { ProductPage } from './ProductPage';
 
 /** Pushes a product page as a plain page route: no navigation guard runs. */

@@ -2,8 +2,8 @@
 // with its URL, and a copy of the image moves from one rectangle to the other above the page
 // transition.
 
-import { containedRect, type Box } from '../../app/geometry/containedRect';
-import { flyGhost } from '../../app/views/heroGhost';
+import { containedRect, type Box } from '../../shell/geometry/containedRect';
+import { flyGhost } from '../../shell/views/heroGhost';
 
 export function heroTag(url: string): string {
   return `product-image:${url}`;

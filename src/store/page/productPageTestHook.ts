@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import { useHolderState } from '../../app/state/useHolderState';
+import { useHolderState } from '../../shell/state/useHolderState';
 import type { StoreProduct } from '../model/StoreProduct';
 import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
 import { selectionKey, VariantMatcher } from './variantMatching';

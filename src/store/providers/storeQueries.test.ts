@@ -1,5 +1,5 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { StoreConfig } from '../../app/config/model';
+import { StoreConfig } from '../../shell/config/model';
 import { handleStorefrontRequest } from '../../../e2e/storefront/storefrontServer';
 import { cartProvider } from '../cart/cartProvider';
 import { PlainError } from '../errors/PlainError';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '../../shell/state/StateHolder';
 import type { StoreRepository } from '../client/StoreRepository';
 import type { ProductReview, ReviewsSource } from './reviewsSource';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '../../shell/state/StateHolder';
 import type { OptionPayload } from './OptionPayload';
 
 /** The options chosen for one product, sorted by option position. */

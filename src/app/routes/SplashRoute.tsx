@@ -1,9 +1,0 @@
-import { useAppConfig } from '../root/AppConfigContext';
-import { SplashScreen } from '../splash/SplashScreen';
-import { startPage } from './screenPage';
-
-export function SplashRoute() {
-  const config = useAppConfig();
-  if (!config.splash) throw new Error('The splash route needs a splash configuration');
-  return <SplashScreen splash={config.splash} startPage={startPage(config)} requireAuth={false} />;
-}

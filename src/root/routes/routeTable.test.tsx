@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react';
+import type { AppConfig, SplashConfig } from '../../shell/config/model';
+import type { ScreenEntry } from '../../shell/config/model/ScreenEntry';
+import { AppConfigProvider } from '../../shell/config/AppConfigContext';
+import { buildRouteTable, initialRoute } from './routeTable';
+import { startPage } from './screenPage';
+import { registerScreenViews, resetScreenViewsForTests } from './screenViews';
+
+const entry = (kind: ScreenEntry['kind'], route: string, title: string) =>
+  ({ kind, page: { route, title } }) as unknown as ScreenEntry;
+
+const configOf = (screens: ScreenEntry[], splash?: object, startRoute = '/dash') =>
+  ({ screens, splash: splash as SplashConfig | undefined, startRoute }) as unknown as AppConfig;
+
+describe('buildRouteTable', () => {
+  beforeEach(() =>
+    registerScreenViews({
+      dashboard: ({ page }) => <p>dashboard {page.title}</p>,
+      photoGallery: ({ page }) => <p>gallery {page.title}</p>,
+      about: ({ page }) => <p>about {page.title}</p>,
+    }),
+  );
+  afterEach(resetScreenViewsForTests);
+
+  it('keeps list order, adds the splash last when there is one, and starts on it', () => {
+    const screens = [entry('dashboard', '/dash', 'Home'), entry('about', '/about', 'About')];
+    const withSplash = configOf(screens, {});
+    expect([...buildRouteTable(withSplash).keys()]).toEqual(['/dash', '/about', '/splash']);
+    expect(initialRoute(withSplash)).toBe('/splash');
+
+    const without = configOf(screens);
+    expect([...buildRouteTable(without).keys()]).toEqual(['/dash', '/about']);
+    expect(initialRoute(without)).toBe('/dash');
+  });
+
+  it('a route given twice keeps the later builder, which builds the first page', () => {
+    const config = configOf([
+      entry('about', '/x', 'First'),
+      entry('dashboard', '/dash', 'Home'),
+      entry('about', '/x', 'Second'),
+    ]);
+    const table = buildRouteTable(config);
+    expect([...table.keys()]).toEqual(['/x', '/dash']);
+    render(<AppConfigProvider config={config}>{table.get('/x')!()}</AppConfigProvider>);
+    expect(screen.getByText('about First')).toBeInTheDocument();
+  });
+
+  it('fails when the first page of a route is of another kind', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const config = configOf([entry('dashboard', '/x', 'Home'), entry('about', '/x', 'About')]);
+    const build = buildRouteTable(config).get('/x')!;
+    expect(() => render(<AppConfigProvider config={config}>{build()}</AppConfigProvider>)).toThrow(
+      TypeError,
+    );
+  });
+
+  it('the splash needs an entry with the start route', () => {
+    expect(startPage(configOf([entry('dashboard', '/dash', 'Home')])).route).toBe('/dash');
+    expect(() =>
+      startPage(configOf([entry('dashboard', '/dash', 'Home')], {}, '/missing')),
+    ).toThrow('Bad state: No element');
+  });
+});

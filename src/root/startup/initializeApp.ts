@@ -1,0 +1,83 @@
+import type { DeviceInfoService } from '../../platform/device';
+import type { TrackingAuthorizationService } from '../../platform/tracking';
+import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
+import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
+import type {
+  AnalyticsEndpointLike,
+  AppModule,
+  BannerManagerLike,
+  InitializationConfig,
+  InterstitialManagerLike,
+} from './appModules';
+import type { StartupGateService } from './StartupGateService';
+import type { StartupItemRegistry } from './StartupItemRegistry';
+
+export interface InitializationDependencies<
+  M extends InterstitialManagerLike = InterstitialManagerLike,
+> {
+  createInterstitialManager(): M;
+  /** Makes the app-wide ping client, which follows the app lifecycle and pings at once. */
+  createPingClient(endpoint: AnalyticsEndpointLike, manager: M): void;
+  device: DeviceInfoService;
+  tracking: TrackingAuthorizationService;
+  startupGate(): Pick<StartupGateService, 'passGate'>;
+  startupItemRegistry(): StartupItemRegistry;
+  /** The navigation dispatcher's guard list, appended to in place. */
+  navigationGuards(): NavigationGuard[];
+  bannerManager(): BannerManagerLike;
+}
+
+// Oldest Android level that the ad and start-up modules support.
+const MIN_ANDROID_SDK = 20;
+
+/** Creates the app-wide services, checks the platform and initialises the app modules, in order. */
+export async function initializeApp<M extends InterstitialManagerLike>(
+  config: InitializationConfig,
+  deps: InitializationDependencies<M>,
+): Promise<void> {
+  const interstitialManager = deps.createInterstitialManager();
+  deps.createPingClient(config.analyticsEndpoint, interstitialManager);
+
+  const platform = deps.device.platform();
+  if (platform === 'android') {
+    const { androidSDKVersion } = await new AndroidDeviceInfoCache(deps.device).androidInfo();
+    if (androidSDKVersion !== undefined && androidSDKVersion < MIN_ANDROID_SDK) return;
+  }
+  const hasModules =
+    config.startupItems.length > 0 ||
+    config.interstitialAds.length > 0 ||
+    config.bannerAds.length > 0;
+  if (platform === 'ios' && hasModules) {
+    await deps.tracking.requestAuthorization();
+  }
+
+  const modules: AppModule[] = [
+    ...config.startupItems,
+    ...config.bannerAds,
+    ...config.interstitialAds,
+  ];
+  if (modules.length > 0) await deps.startupGate().passGate();
+  for (const module of modules) {
+    if (await module.initModule()) break;
+  }
+
+  if (config.startupItems.length > 0) {
+    const registry = deps.startupItemRegistry();
+    registry.items.push(...config.startupItems);
+    for (const item of registry.items) item.activate();
+  }
+
+  if (config.interstitialAds.length > 0) {
+    interstitialManager.slots.push(...config.interstitialAds);
+    deps.navigationGuards().push(interstitialManager);
+    interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
+    interstitialManager.attachInterstitialSlots();
+  }
+
+  if (config.bannerAds.length > 0) {
+    const bannerManager = deps.bannerManager();
+    bannerManager.configs.push(...config.bannerAds);
+    deps.navigationGuards().push(bannerManager);
+    for (const banner of config.bannerAds) banner.manager = bannerManager;
+  }
+}

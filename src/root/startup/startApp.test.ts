@@ -1,0 +1,81 @@
+import { crashReporting } from '../../platform/crashReporting';
+import {
+  createFakeCrashReporter,
+  type FakeCrashReporter,
+} from '../../platform/crashReporting/fake';
+import { debugPrint, print, resetDebugPrintForTests } from '../../shell/log/log';
+import type { CrashReportingAppConfig } from './crashReportingSetup';
+import { startApp } from './startApp';
+
+const config: CrashReportingAppConfig = {
+  packageId: 'com.example.app',
+  version: '1.0.3',
+  versionCode: 1010,
+  builderVersion: '2.34.7',
+  crashReporting: { userId: '123456', dsn: '' },
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('startApp', () => {
+  let reporter: FakeCrashReporter;
+  let target: EventTarget;
+
+  beforeEach(() => {
+    reporter = createFakeCrashReporter();
+    crashReporting.set(reporter);
+    target = new EventTarget();
+  });
+
+  afterEach(() => {
+    crashReporting.reset();
+    resetDebugPrintForTests();
+  });
+
+  function start(initializeApp: () => Promise<void> = async () => {}, launchUi = vi.fn()) {
+    startApp(config, { initializeApp, launchUi, target: target as Window });
+    return launchUi;
+  }
+
+  it('silences debug print from the start, while plain print lines still appear', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    start();
+    debugPrint('gallery failed to load');
+    print('Ping url -> https://analytics.test/ping');
+    expect(log.mock.calls).toEqual([['Ping url -> https://analytics.test/ping']]);
+  });
+
+  it('launches the UI once initialisation has completed', async () => {
+    let finish!: () => void;
+    const launchUi = start(() => new Promise<void>((resolve) => (finish = resolve)));
+    await settle();
+    expect(launchUi).not.toHaveBeenCalled();
+    finish();
+    await settle();
+    expect(launchUi).toHaveBeenCalledWith(config);
+    expect(reporter.tags.appId).toBe('com.example.app');
+  });
+
+  it('reports a failing initialisation and launches no UI', async () => {
+    const failure = new Error('module init failed');
+    const launchUi = start(() => Promise.reject(failure));
+    await settle();
+    expect(launchUi).not.toHaveBeenCalled();
+    expect(reporter.captured).toEqual([{ error: failure, stack: failure.stack }]);
+  });
+
+  it('sends uncaught errors and unhandled rejections with their stack to crash reporting', async () => {
+    start();
+    const thrown = new Error('tap handler failed');
+    const rejected = new Error('Could not launch https://example.test');
+    target.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.assign(rejection, { reason: rejected });
+    target.dispatchEvent(rejection);
+    await settle();
+    expect(reporter.captured).toEqual([
+      { error: thrown, stack: thrown.stack },
+      { error: rejected, stack: rejected.stack },
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { BannerSlot } from '../../services/ads/BannerSlot';
+import { showRatePromptIfDue } from '../../services/rating/RatingService';
+import type { PageConfig } from '../config/model';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { useAppConfig } from '../config/AppConfigContext';
+import type { AppTheme } from '../theme/AppTheme';
+import '../theme/fonts';
+import { themeCssVariables } from '../theme/themeCss';
+import { PageThemeContext } from '../views/PageThemeContext';
+import { coverDecoration } from './coverDecoration';
+import './scaffold.css';
+
+/** The page theme: the page's own, else the app's. */
+export function usePageThemeOf(page: PageConfig): AppTheme {
+  const config = useAppConfig();
+  return page.theme ?? config.theme;
+}
+
+/**
+ * What both scaffolds share: the page theme on the page root, its background, the app's drawer
+ * on "drawer" pages, the banner slot at the bottom, and the rate-prompt check after each render.
+ */
+export function ScaffoldFrame({
+  page,
+  theme,
+  children,
+}: {
+  page: PageConfig;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  const drawer = page.leadingButton === 'drawer' ? config.drawer : undefined;
+
+  useEffect(() => {
+    showRatePromptIfDue();
+  });
+
+  const style = useMemo(
+    () =>
+      ({
+        ...themeCssVariables(theme),
+        ...coverDecoration(undefined, theme.colorScheme.background),
+      }) as CSSProperties,
+    [theme],
+  );
+
+  return (
+    <IonPage className="scaffold" style={style}>
+      <PageThemeContext.Provider value={theme}>
+        <DrawerHost drawer={drawer} theme={theme}>
+          <div className="scaffold__body">{children}</div>
+          <div className="scaffold__bottom-bar">
+            <BannerSlot page={page} />
+          </div>
+        </DrawerHost>
+      </PageThemeContext.Provider>
+    </IonPage>
+  );
+}

@@ -1,0 +1,63 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AppNavigatorContext, CurrentRouteContext } from '../navigation/AppNavigator';
+import { useAppConfig } from '../config/AppConfigContext';
+import { registerSearchFocusForTests } from './focusSearchTestHook';
+import { SearchFocusHolder } from './SearchFocusHolder';
+import { PageSearchIndex, type SearchIndex } from './SearchIndex';
+import { SearchStateHolder } from './SearchStateHolder';
+
+const SearchIndexContext = createContext<SearchIndex | null>(null);
+const SearchStateHolderContext = createContext<SearchStateHolder | null>(null);
+const SearchFocusHolderContext = createContext<SearchFocusHolder | null>(null);
+
+function required<T>(value: T | null, name: string): T {
+  if (!value) throw new Error(`No ${name} above this view`);
+  return value;
+}
+
+export const useSearchIndex = () => required(useContext(SearchIndexContext), 'SearchIndex');
+export const useSearchStateHolder = () =>
+  required(useContext(SearchStateHolderContext), 'SearchStateHolder');
+export const useSearchFocusHolder = () =>
+  required(useContext(SearchFocusHolderContext), 'SearchFocusHolder');
+
+/** A holder made on the first render and closed when the view goes. */
+function useOwnedHolder<T extends { close(): void }>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+/** A screen's search: one index and one state holder for as long as the screen exists. */
+export function SearchScope({ children }: { children: ReactNode }) {
+  const [index] = useState<SearchIndex>(() => new PageSearchIndex());
+  const holder = useOwnedHolder(() => new SearchStateHolder(index));
+  return (
+    <SearchIndexContext.Provider value={index}>
+      <SearchStateHolderContext.Provider value={holder}>
+        {children}
+      </SearchStateHolderContext.Provider>
+    </SearchIndexContext.Provider>
+  );
+}
+
+/** The focus of one search field, which opens and closes its overlay. */
+export function SearchFocusScope({ children }: { children: ReactNode }) {
+  const holder = useOwnedHolder(() => new SearchFocusHolder());
+  const route = useContext(CurrentRouteContext);
+  const navigator = useContext(AppNavigatorContext);
+  useEffect(
+    () => registerSearchFocusForTests(holder, route, navigator),
+    [holder, route, navigator],
+  );
+  return (
+    <SearchFocusHolderContext.Provider value={holder}>{children}</SearchFocusHolderContext.Provider>
+  );
+}
+
+/** The search callback of a screen: each edit of the query searches the app's pages. */
+export function useSearchCallback(): (query: string) => void {
+  const holder = useSearchStateHolder();
+  const config = useAppConfig();
+  return (query) => void holder.search(query, config);
+}
