@@ -8,7 +8,7 @@ import {
   splashBackgroundPath,
   splashLogoPath,
   thumbnailPath,
-} from '../../src/app/config/generated/assetManifest';
+} from '../../src/shell/config/generated/assetManifest';
 
 const SHOTS = '/tmp/config-shots';
 const env = loadEnv('e2e', process.cwd(), 'VITE_');

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import type { AboutPageConfig, DashboardPageConfig, PhotoGalleryPageConfig } from '../../shell/config/model';
+import type {
+  AboutPageConfig,
+  DashboardPageConfig,
+  PhotoGalleryPageConfig,
+} from '../../shell/config/model';
 import type { ScreenKind } from '../../shell/config/model/ScreenEntry';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
