@@ -9,7 +9,7 @@ export { BANNER_HEIGHT, BANNER_WIDTH } from './definitions';
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
 // adapter itself; outside the e2e build the branch and the fake are dropped.
-function createAdMob(): AdMobAdapter {
+export function createAdMob(): AdMobAdapter {
   if (__E2E__) {
     const script = e2eFake<E2eAdMobScript>('admob');
     if (script) return createE2eAdMob(script);

@@ -1,5 +1,4 @@
 import { Capacitor, CapacitorException } from '@capacitor/core';
-import { filesystemAdapter } from '../filesystem';
 import { FakeFilesystem } from '../filesystem/fake';
 import { createCapacitorShare } from './capacitor';
 
@@ -14,19 +13,17 @@ describe('sharing files in the browser', () => {
 
   beforeEach(async () => {
     files = new FakeFilesystem();
-    filesystemAdapter.set(files);
     await files.writeFile('/tmp/cache/photo.jpg', new Uint8Array([1, 2, 3]));
   });
 
   afterEach(() => {
-    filesystemAdapter.reset();
     vi.unstubAllGlobals();
   });
 
   it('hands the file, with its name and bytes, to the Web Share API', async () => {
     const share = vi.fn(async (_data: ShareData) => {});
     vi.stubGlobal('navigator', { share, canShare: () => true });
-    await createCapacitorShare().shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });
+    await createCapacitorShare(() => files).shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });
     const [file] = share.mock.calls[0][0].files!;
     expect(file.name).toBe('photo.jpg');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
@@ -38,7 +35,7 @@ describe('sharing files in the browser', () => {
   ])('fails with %s', async (_, nav) => {
     vi.stubGlobal('navigator', nav);
     await expect(
-      createCapacitorShare().shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin }),
+      createCapacitorShare(() => files).shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin }),
     ).rejects.toThrow('Share API not available in this browser');
   });
 });
@@ -51,12 +48,10 @@ describe('the answers of the share sheet', () => {
 
   beforeEach(async () => {
     const files = new FakeFilesystem();
-    filesystemAdapter.set(files);
     await files.writeFile('/tmp/cache/photo.jpg', new Uint8Array([1]));
   });
 
   afterEach(() => {
-    filesystemAdapter.reset();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -65,7 +60,7 @@ describe('the answers of the share sheet', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(where === 'on the phone');
     pluginShare.mockRejectedValue(answer);
     vi.stubGlobal('navigator', { share: () => Promise.reject(answer), canShare: () => true });
-    const sheet = createCapacitorShare();
+    const sheet = createCapacitorShare(() => new FakeFilesystem());
     return kind === 'text'
       ? sheet.shareText({ text: 'T', subject: 'S', origin })
       : sheet.shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });

@@ -1,16 +1,19 @@
 import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { filesystemAdapter } from '../filesystem';
+import type { FilesystemAdapter } from '../filesystem/definitions';
 import type { ShareAdapter } from './definitions';
 
 // The phones' share sheets take the subject as the share's title and file URIs as files. The
 // plugin has no anchor option: the native sheet anchors itself.
-export function createCapacitorShare(): ShareAdapter {
+// The browser's Web Share reads the files back from the app's file store.
+export function createCapacitorShare(filesystem: () => FilesystemAdapter): ShareAdapter {
   return {
     shareText: ({ text, subject }) => sheetClosed(() => Share.share({ title: subject, text })),
     shareFiles: ({ paths }) =>
       sheetClosed(() =>
-        Capacitor.isNativePlatform() ? Share.share({ files: [...paths] }) : shareFilesOnWeb(paths),
+        Capacitor.isNativePlatform()
+          ? Share.share({ files: [...paths] })
+          : shareFilesOnWeb(filesystem(), paths),
       ),
   };
 }
@@ -36,10 +39,13 @@ function isPluginNotFailure(error: unknown): boolean {
 }
 
 // The browser's Web Share takes File objects, not paths: read them back from the app's store.
-async function shareFilesOnWeb(paths: readonly string[]): Promise<void> {
+async function shareFilesOnWeb(
+  filesystem: FilesystemAdapter,
+  paths: readonly string[],
+): Promise<void> {
   const files = await Promise.all(
     paths.map(async (path) => {
-      const bytes = await filesystemAdapter.get().readFile(path);
+      const bytes = await filesystem.readFile(path);
       return new File([bytes as BlobPart], path.slice(path.lastIndexOf('/') + 1));
     }),
   );

@@ -6,6 +6,17 @@
 
 export type DebugPrintCallback = (message: unknown) => void;
 
+/** The debug print of one run, given to what reports caught errors there. */
+export interface DebugLog {
+  debugPrint(message: unknown): void;
+}
+
+/** Release runs drop every debug-print message; tests and development print to the console. */
+export function debugLog(silent: boolean): DebugLog {
+  return { debugPrint: silent ? () => {} : (message) => console.log(message) };
+}
+
+// Being replaced by `debugLog`.
 const defaultDebugPrint: DebugPrintCallback = (message) => console.log(message);
 let currentDebugPrint: DebugPrintCallback = defaultDebugPrint;
 

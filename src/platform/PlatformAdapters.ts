@@ -1,0 +1,63 @@
+import type { AdMobAdapter } from './admob/definitions';
+import type { AnalyticsSdk } from './analytics/definitions';
+import type { AppLifecycleAdapter } from './appLifecycle/definitions';
+import type { AssetBundle } from './assets/definitions';
+import type { ConnectivityAdapter } from './connectivity/definitions';
+import type { CrashReporter } from './crashReporting/definitions';
+import type { DeviceInfoService } from './device/definitions';
+import type { FilesystemAdapter } from './filesystem/definitions';
+import type { HttpAdapter } from './http/definitions';
+import type { InAppReview } from './inAppReview/definitions';
+import type { OrientationAdapter } from './orientation/definitions';
+import type { PermissionsAdapter } from './permissions/definitions';
+import type { PreferencesStore } from './preferences/definitions';
+import type { PushService } from './push/definitions';
+import type { ShareAdapter } from './share/definitions';
+import type { StatusBarAdapter } from './statusBar/definitions';
+import type { TrackingAuthorizationService } from './tracking/definitions';
+import type { UrlLauncherAdapter } from './urlLauncher/definitions';
+import type { WallpaperAdapter } from './wallpaper/definitions';
+
+/** Every platform service the app uses, one adapter each. */
+export interface PlatformAdapters {
+  readonly admob: AdMobAdapter;
+  readonly analytics: AnalyticsSdk;
+  readonly appLifecycle: AppLifecycleAdapter;
+  readonly assets: AssetBundle;
+  readonly connectivity: ConnectivityAdapter;
+  readonly crashReporting: CrashReporter;
+  readonly device: DeviceInfoService;
+  readonly filesystem: FilesystemAdapter;
+  readonly http: HttpAdapter;
+  readonly inAppReview: InAppReview;
+  readonly orientation: OrientationAdapter;
+  readonly permissions: PermissionsAdapter;
+  readonly preferences: PreferencesStore;
+  readonly push: PushService;
+  readonly share: ShareAdapter;
+  readonly statusBar: StatusBarAdapter;
+  readonly tracking: TrackingAuthorizationService;
+  readonly urlLauncher: UrlLauncherAdapter;
+  readonly wallpaper: WallpaperAdapter;
+}
+
+export type AdapterFactories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
+
+/**
+ * The adapters made from their factories, each at its first read and kept afterwards: a run
+ * that never shares never makes the share adapter.
+ */
+export function lazyAdapters(factories: AdapterFactories): PlatformAdapters {
+  const made: Partial<Record<keyof PlatformAdapters, unknown>> = {};
+  const adapters = {} as PlatformAdapters;
+  for (const key of Object.keys(factories) as (keyof PlatformAdapters)[]) {
+    Object.defineProperty(adapters, key, {
+      enumerable: true,
+      get: () => {
+        if (!(key in made)) made[key] = factories[key]();
+        return made[key];
+      },
+    });
+  }
+  return Object.freeze(adapters);
+}

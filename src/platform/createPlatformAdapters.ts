@@ -1,0 +1,63 @@
+import { createAdMob } from './admob';
+import { CapacitorAnalyticsSdk } from './analytics/capacitor';
+import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
+import { createWebAssetBundle } from './assets/web';
+import { createCapacitorConnectivity } from './connectivity/capacitor';
+import { createCapacitorCrashReporter } from './crashReporting/capacitor';
+import { createCapacitorDeviceInfo } from './device/capacitor';
+import { e2eFake } from './e2eFakes';
+import { createCapacitorFilesystem } from './filesystem/capacitor';
+import { createFetchHttp } from './http/fetch';
+import { CapacitorInAppReview } from './inAppReview/capacitor';
+import { createCapacitorOrientation } from './orientation/capacitor';
+import { createCapacitorPermissions } from './permissions/capacitor';
+import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
+import { CapacitorPreferencesStore } from './preferences/capacitor';
+import { OneSignalPushService } from './push/capacitor';
+import { createCapacitorShare } from './share/capacitor';
+import { createCapacitorStatusBar } from './statusBar/capacitor';
+import { createCapacitorTracking } from './tracking/capacitor';
+import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import { createCapacitorWallpaper } from './wallpaper/capacitor';
+
+/** The real adapters (over the Capacitor plugins and the browser), made at first use. */
+export function createPlatformAdapters(): PlatformAdapters {
+  const adapters: PlatformAdapters = lazyAdapters(
+    withE2eFakes({
+      admob: createAdMob,
+      analytics: () => new CapacitorAnalyticsSdk(),
+      appLifecycle: createCapacitorAppLifecycle,
+      assets: () => createWebAssetBundle(),
+      connectivity: createCapacitorConnectivity,
+      crashReporting: createCapacitorCrashReporter,
+      device: createCapacitorDeviceInfo,
+      filesystem: createCapacitorFilesystem,
+      http: createFetchHttp,
+      inAppReview: () => new CapacitorInAppReview(),
+      orientation: createCapacitorOrientation,
+      permissions: createCapacitorPermissions,
+      preferences: () => new CapacitorPreferencesStore(),
+      push: () => new OneSignalPushService(),
+      share: () => createCapacitorShare(() => adapters.filesystem),
+      statusBar: createCapacitorStatusBar,
+      tracking: createCapacitorTracking,
+      urlLauncher: createCapacitorUrlLauncher,
+      wallpaper: createCapacitorWallpaper,
+    }),
+  );
+  return adapters;
+}
+
+// The e2e build takes the fake a browser test installed (`window.__LUMIVEX_FAKES__`) in place of
+// the plugin; in every other build this returns the factories unchanged.
+const e2eNames: Partial<Record<keyof PlatformAdapters, string>> = { admob: 'admobAdapter' };
+
+function withE2eFakes(factories: AdapterFactories): AdapterFactories {
+  if (!__E2E__) return factories;
+  const wrapped = { ...factories } as Record<keyof PlatformAdapters, () => unknown>;
+  for (const key of Object.keys(factories) as (keyof PlatformAdapters)[]) {
+    const create = factories[key];
+    wrapped[key] = () => e2eFake(e2eNames[key] ?? key) ?? create();
+  }
+  return wrapped as AdapterFactories;
+}

@@ -1,0 +1,40 @@
+import { createContext, use, type ComponentType } from 'react';
+import type { PlatformAdapters } from '../platform/PlatformAdapters';
+import type { AppConfig, PageConfig } from './config/model';
+import type { DebugLog } from './log/log';
+import type { NavigationDispatcher } from './navigation/NavigationDispatcher';
+import type { NavigatorKey } from './navigation/NavigatorKey';
+import type { ProductPageView } from './search/productPageView';
+import type { ShareContext, ShareService } from './share/ShareService';
+import type { SplashDelaySource } from './splash/SplashSession';
+
+/**
+ * What the shell's views and models are given: the platform, the app's navigator and
+ * dispatcher, and the pieces the shell shows but a service or feature owns (the banner slot,
+ * the rate prompt, the share-app action, the splash delays, the product page). The root builds
+ * one and provides it above every view.
+ */
+export interface ShellServices {
+  readonly platform: PlatformAdapters;
+  readonly navigatorKey: NavigatorKey;
+  readonly dispatcher: NavigationDispatcher;
+  readonly share: ShareService;
+  readonly log: DebugLog;
+  /** The banner at the bottom of a page's scaffold. */
+  readonly BannerSlot: ComponentType<{ page: PageConfig }>;
+  /** Asked after every scaffold render. */
+  showRatePromptIfDue(): void;
+  /** Shares the app's store listing, anchored at the pressed control. */
+  shareApp(context: ShareContext, config: Pick<AppConfig, 'appName' | 'packageId'>): Promise<void>;
+  /** The splash's delays from the analytics ping; none when start-up made no ping client. */
+  splashDelays(): SplashDelaySource | undefined;
+  readonly ProductPage: ProductPageView;
+}
+
+export const ShellServicesContext = createContext<ShellServices | null>(null);
+
+export function useShellServices(): ShellServices {
+  const services = use(ShellServicesContext);
+  if (!services) throw new Error('useShellServices needs a ShellServicesContext provider above');
+  return services;
+}
