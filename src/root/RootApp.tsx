@@ -1,31 +1,52 @@
 import { IonApp } from '@ionic/react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type CSSProperties } from 'react';
-import type { AppConfig } from '../shell/config/model';
+import { RateDialogHost } from '../services/rating/RateDialogHost';
+import { AppConfigProvider } from '../shell/config/AppConfigContext';
 import { AppNavigatorView } from '../shell/navigation/AppNavigatorView';
 import { RouteOrientationObserver } from '../shell/navigation/RouteOrientationObserver';
-import { buildRouteTable, initialRoute } from './routes/routeTable';
+import { ShellServicesContext } from '../shell/ShellServices';
 import { themeCssVariables } from '../shell/theme/themeCss';
-import { RateDialogHost } from '../services/rating/RateDialogHost';
-import { AppConfigProvider, useAppConfig } from '../shell/config/AppConfigContext';
+import { StoreServicesContext } from '../store/StoreServices';
+import type { AppServices } from './AppServices';
 import { crashNavigationBreadcrumbs } from './crashNavigationBreadcrumbs';
-import { rootAppState, type RootAppState } from './RootAppState';
+import { buildRouteTable, initialRoute } from './routes/routeTable';
+import { appScreenViews, type ScreenViews } from './routes/screenViews';
 
-export { RootAppState } from './RootAppState';
-
-/** The top view: the configuration for every view below, and the app view with its navigator. */
-export function RootApp({ config }: { config: AppConfig }) {
-  const state = rootAppState(config);
+/**
+ * The top view: the run's services and configuration for every view below, and the app view
+ * with its navigator. It only renders: what the services need set up ran before it.
+ */
+export function RootApp({
+  services,
+  views = appScreenViews,
+}: {
+  services: AppServices;
+  views?: ScreenViews;
+}) {
   return (
-    <AppConfigProvider config={config}>
-      <AppView state={state} />
+    <AppConfigProvider config={services.config}>
+      <ShellServicesContext value={services}>
+        <StoreServicesContext value={services.store}>
+          <QueryClientProvider client={services.queryClient}>
+            <AppView services={services} views={views} />
+          </QueryClientProvider>
+        </StoreServicesContext>
+      </ShellServicesContext>
     </AppConfigProvider>
   );
 }
 
-function AppView({ state }: { state: RootAppState }) {
-  const config = useAppConfig();
-  const table = useMemo(() => buildRouteTable(config), [config]);
-  const observers = useMemo(() => [new RouteOrientationObserver(), crashNavigationBreadcrumbs], []);
+function AppView({ services, views }: { services: AppServices; views: ScreenViews }) {
+  const { config, platform } = services;
+  const table = useMemo(() => buildRouteTable(config, views), [config, views]);
+  const observers = useMemo(
+    () => [
+      new RouteOrientationObserver(platform.orientation),
+      crashNavigationBreadcrumbs(platform.crashReporting),
+    ],
+    [platform],
+  );
   // The configured theme holds whatever the system's dark setting is.
   const themeStyle = useMemo(() => themeCssVariables(config.theme) as CSSProperties, [config]);
 
@@ -40,9 +61,9 @@ function AppView({ state }: { state: RootAppState }) {
         table={table}
         initialRoute={initialRoute(config)}
         observers={observers}
-        navigatorRef={state.navigatorKey}
+        navigatorRef={services.navigatorKey}
       />
-      <RateDialogHost />
+      <RateDialogHost rating={services.rating} />
     </IonApp>
   );
 }

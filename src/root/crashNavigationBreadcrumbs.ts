@@ -1,12 +1,16 @@
-import { addNavigationBreadcrumb } from '../platform/crashReporting';
+import type { CrashReporter } from '../platform/crashReporting/definitions';
 import type { AppRoute, NavigatorObserver } from '../shell/navigation/AppNavigator';
 
-// The crash reporter's navigation observer: a breadcrumb from the page left to the page shown.
-export const crashNavigationBreadcrumbs: NavigatorObserver = {
-  didPush: (route: AppRoute, previousRoute: AppRoute | undefined) =>
-    addNavigationBreadcrumb(previousRoute?.name, route.name),
-  didPop: (route: AppRoute, previousRoute: AppRoute | undefined) =>
-    addNavigationBreadcrumb(route.name, previousRoute?.name),
-  didReplace: (newRoute: AppRoute, oldRoute: AppRoute) =>
-    addNavigationBreadcrumb(oldRoute.name, newRoute.name),
-};
+/** The crash reporter's navigation observer: a breadcrumb from the page left to the page shown. */
+export function crashNavigationBreadcrumbs(
+  reporter: Pick<CrashReporter, 'addNavigationBreadcrumb'>,
+): NavigatorObserver {
+  return {
+    didPush: (route: AppRoute, previousRoute: AppRoute | undefined) =>
+      reporter.addNavigationBreadcrumb(previousRoute?.name, route.name),
+    didPop: (route: AppRoute, previousRoute: AppRoute | undefined) =>
+      reporter.addNavigationBreadcrumb(route.name, previousRoute?.name),
+    didReplace: (newRoute: AppRoute, oldRoute: AppRoute) =>
+      reporter.addNavigationBreadcrumb(oldRoute.name, newRoute.name),
+  };
+}

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { crashReporting } from '../../platform/crashReporting';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import {
   createFakeCrashReporter,
   type FakeCrashReporter,
@@ -12,8 +12,10 @@ import { AppNavigatorContext } from '../../shell/navigation/AppNavigator';
 import { routePage } from '../../shell/navigation/AppNavigatorView';
 import { NavigationStack } from '../../shell/navigation/NavigationStack';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
+import type { ShellServices } from '../../shell/ShellServices';
+import { ShellServicesWrapper, testShellServices } from '../../test/shellServices';
 import { buildRouteTable } from './routeTable';
-import { registerScreenViews, resetScreenViewsForTests } from './screenViews';
+import type { ScreenViews } from './screenViews';
 
 const failure = new Error('gallery exploded');
 
@@ -30,50 +32,54 @@ const config = {
   theme: baseTheme(),
 } as unknown as AppConfig;
 
+// Read when a page renders, so a test can swap one.
+const views: ScreenViews = {
+  dashboard: ({ page }) => <p>dashboard {page.title}</p>,
+  photoGallery: () => {
+    throw failure;
+  },
+  about: ({ page }) => <p>about {page.title}</p>,
+};
+
 // Every page of the stack, as the nav element keeps covered pages mounted.
-function Pages({ stack }: { stack: NavigationStack }) {
+function Pages({ stack, services }: { stack: NavigationStack; services: ShellServices }) {
   return (
-    <AppConfigProvider config={config}>
-      <AppNavigatorContext.Provider value={stack}>
-        {stack.routes().map((route, i) => {
-          const Page = routePage(route);
-          return (
-            <section key={i} data-testid={`page-${i}`}>
-              <Page />
-            </section>
-          );
-        })}
-      </AppNavigatorContext.Provider>
-    </AppConfigProvider>
+    <ShellServicesWrapper services={services}>
+      <AppConfigProvider config={config}>
+        <AppNavigatorContext.Provider value={stack}>
+          {stack.routes().map((route, i) => {
+            const Page = routePage(route);
+            return (
+              <section key={i} data-testid={`page-${i}`}>
+                <Page />
+              </section>
+            );
+          })}
+        </AppNavigatorContext.Provider>
+      </AppConfigProvider>
+    </ShellServicesWrapper>
   );
 }
 
 describe('a configured screen that fails to render', () => {
   let reporter: FakeCrashReporter;
   let stack: NavigationStack;
+  let services: ShellServices;
   let view: ReturnType<typeof render>;
-  const redraw = () => view.rerender(<Pages stack={stack} />);
+  const redraw = () => view.rerender(<Pages stack={stack} services={services} />);
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     reporter = createFakeCrashReporter();
-    crashReporting.set(reporter);
-    registerScreenViews({
-      dashboard: ({ page }) => <p>dashboard {page.title}</p>,
-      photoGallery: () => {
-        throw failure;
-      },
-      about: ({ page }) => <p>about {page.title}</p>,
-    });
-    stack = new NavigationStack(buildRouteTable(config), [], () => {});
+    services = testShellServices({ platform: fakePlatformAdapters({ crashReporting: reporter }) });
+    stack = new NavigationStack(buildRouteTable(config, views), [], () => {});
     const drawn = { push: redraw, pop: redraw, setRoot: redraw, replaceTop: redraw };
     stack.start(stack.namedRoute('/dash'), drawn);
-    view = render(<Pages stack={stack} />);
+    view = render(<Pages stack={stack} services={services} />);
   });
 
   afterEach(() => {
-    resetScreenViewsForTests();
-    crashReporting.reset();
+    views.dashboard = ({ page }) => <p>dashboard {page.title}</p>;
   });
 
   it('shows an error view in its place, reported once, while the screens around it keep working', async () => {
@@ -112,11 +118,9 @@ describe('a configured screen that fails to render', () => {
   });
 
   it('on a screen without a back control (the start page) the error view has none either', () => {
-    registerScreenViews({
-      dashboard: () => {
-        throw failure;
-      },
-    });
+    views.dashboard = () => {
+      throw failure;
+    };
     redraw();
     const failed = within(screen.getByTestId('page-0'));
     expect(failed.getByText('This page could not be shown.')).toBeInTheDocument();

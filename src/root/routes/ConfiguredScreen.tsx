@@ -4,16 +4,16 @@ import type { ScreenEntry } from '../../shell/config/model/ScreenEntry';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ScreenErrorBoundary } from '../../shell/views/ScreenErrorBoundary';
 import { screenPage } from './screenPage';
-import { screenView } from './screenViews';
+import type { ScreenViews } from './screenViews';
 
 /**
  * The screen of one configured entry, built from the app configuration above it. Its own
  * failures show the error view with its title and back control.
  */
-export function ConfiguredScreen({ entry }: { entry: ScreenEntry }) {
+export function ConfiguredScreen({ entry, views }: { entry: ScreenEntry; views: ScreenViews }) {
   const config = useAppConfig();
   const page = screenPage(config.screens, entry);
-  const View = screenView(entry.kind) as ComponentType<{ page: PageConfig }>;
+  const View = views[entry.kind] as ComponentType<{ page: PageConfig }>;
   return (
     <ScreenErrorBoundary page={page}>
       <View page={page} />

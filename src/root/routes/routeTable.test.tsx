@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react';
 import type { AppConfig, SplashConfig } from '../../shell/config/model';
 import type { ScreenEntry } from '../../shell/config/model/ScreenEntry';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
+import { ShellServicesWrapper } from '../../test/shellServices';
 import { buildRouteTable, initialRoute } from './routeTable';
 import { startPage } from './screenPage';
-import { registerScreenViews, resetScreenViewsForTests } from './screenViews';
+import type { ScreenViews } from './screenViews';
 
 const entry = (kind: ScreenEntry['kind'], route: string, title: string) =>
   ({ kind, page: { route, title } }) as unknown as ScreenEntry;
@@ -13,23 +14,20 @@ const configOf = (screens: ScreenEntry[], splash?: object, startRoute = '/dash')
   ({ screens, splash: splash as SplashConfig | undefined, startRoute }) as unknown as AppConfig;
 
 describe('buildRouteTable', () => {
-  beforeEach(() =>
-    registerScreenViews({
-      dashboard: ({ page }) => <p>dashboard {page.title}</p>,
-      photoGallery: ({ page }) => <p>gallery {page.title}</p>,
-      about: ({ page }) => <p>about {page.title}</p>,
-    }),
-  );
-  afterEach(resetScreenViewsForTests);
+  const views: ScreenViews = {
+    dashboard: ({ page }) => <p>dashboard {page.title}</p>,
+    photoGallery: ({ page }) => <p>gallery {page.title}</p>,
+    about: ({ page }) => <p>about {page.title}</p>,
+  };
 
   it('keeps list order, adds the splash last when there is one, and starts on it', () => {
     const screens = [entry('dashboard', '/dash', 'Home'), entry('about', '/about', 'About')];
     const withSplash = configOf(screens, {});
-    expect([...buildRouteTable(withSplash).keys()]).toEqual(['/dash', '/about', '/splash']);
+    expect([...buildRouteTable(withSplash, views).keys()]).toEqual(['/dash', '/about', '/splash']);
     expect(initialRoute(withSplash)).toBe('/splash');
 
     const without = configOf(screens);
-    expect([...buildRouteTable(without).keys()]).toEqual(['/dash', '/about']);
+    expect([...buildRouteTable(without, views).keys()]).toEqual(['/dash', '/about']);
     expect(initialRoute(without)).toBe('/dash');
   });
 
@@ -39,16 +37,20 @@ describe('buildRouteTable', () => {
       entry('dashboard', '/dash', 'Home'),
       entry('about', '/x', 'Second'),
     ]);
-    const table = buildRouteTable(config);
+    const table = buildRouteTable(config, views);
     expect([...table.keys()]).toEqual(['/x', '/dash']);
-    render(<AppConfigProvider config={config}>{table.get('/x')!()}</AppConfigProvider>);
+    render(
+      <ShellServicesWrapper>
+        <AppConfigProvider config={config}>{table.get('/x')!()}</AppConfigProvider>
+      </ShellServicesWrapper>,
+    );
     expect(screen.getByText('about First')).toBeInTheDocument();
   });
 
   it('fails when the first page of a route is of another kind', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const config = configOf([entry('dashboard', '/x', 'Home'), entry('about', '/x', 'About')]);
-    const build = buildRouteTable(config).get('/x')!;
+    const build = buildRouteTable(config, views).get('/x')!;
     expect(() => render(<AppConfigProvider config={config}>{build()}</AppConfigProvider>)).toThrow(
       TypeError,
     );

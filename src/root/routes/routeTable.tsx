@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../shell/config/model';
 import type { RouteBuilder } from '../../shell/navigation/NavigationStack';
 import { ConfiguredScreen } from './ConfiguredScreen';
+import { appScreenViews, type ScreenViews } from './screenViews';
 import { SplashRoute } from './SplashRoute';
 
 export const SPLASH_ROUTE = '/splash';
@@ -11,10 +12,13 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
  * Every configured screen by its route, in list order (a route given twice keeps its first
  * place and the later builder), then the splash when there is one.
  */
-export function buildRouteTable(config: AppConfig): RouteTable {
+export function buildRouteTable(
+  config: AppConfig,
+  views: ScreenViews = appScreenViews,
+): RouteTable {
   const table = new Map<string, RouteBuilder>();
   for (const entry of config.screens) {
-    table.set(entry.page.route, () => <ConfiguredScreen entry={entry} />);
+    table.set(entry.page.route, () => <ConfiguredScreen entry={entry} views={views} />);
   }
   if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute />);
   return table;

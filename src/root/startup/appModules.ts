@@ -11,9 +11,9 @@ export interface StartupModule extends AppModule {
   activate(): void;
 }
 
-/** An ad configuration: the manager reference is set once it has been registered. */
-export interface AdModule extends AppModule {
-  manager?: unknown;
+/** An ad configuration: its start-up module is the ads SDK's start. */
+export interface AdModule {
+  readonly adUnitId: string;
 }
 
 export interface InterstitialManagerLike extends NavigationGuard {

@@ -1,22 +1,40 @@
-import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import { deviceInfo } from '../../platform/device';
-import { trackingAuthorization } from '../../platform/tracking';
+import type { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import { createPingClient } from '../../services/analytics-ping/AnalyticsPingClient';
-import { bannerManager } from '../../services/ads/BannerManager';
+import type { PingClientHolder } from '../../services/analytics-ping/PingClientHolder';
+import type { BannerManager } from '../../services/ads/BannerManager';
+import { initializeAdsOnce } from '../../services/ads/initializeAdsOnce';
 import { InterstitialManager } from '../../services/ads/InterstitialManager';
 import type { InitializationDependencies } from './initializeApp';
-import { startupGate } from './StartupGateService';
-import { startupItemRegistry } from './StartupItemRegistry';
+import { StartupGateService } from './StartupGateService';
+import { StartupItemRegistry } from './StartupItemRegistry';
 
-export function initializationDependencies(): InitializationDependencies<InterstitialManager> {
+/** The app's services that initialisation wires the configured modules into. */
+export interface InitializationServices {
+  readonly platform: PlatformAdapters;
+  /** Its guards get the ad managers. */
+  readonly dispatcher: Pick<NavigationDispatcher, 'guards'>;
+  readonly banners: BannerManager;
+  /** Gets the ping client initialisation makes. */
+  readonly pingClient: PingClientHolder;
+}
+
+export function initializationDependencies({
+  platform,
+  dispatcher,
+  banners,
+  pingClient,
+}: InitializationServices): InitializationDependencies<InterstitialManager> {
   return {
-    createInterstitialManager: () => new InterstitialManager([]),
-    createPingClient: (endpoint, manager) => void createPingClient(endpoint, manager),
-    device: deviceInfo.get(),
-    tracking: trackingAuthorization.get(),
-    startupGate,
-    startupItemRegistry,
-    navigationGuards: () => navigationDispatcher().guards,
-    bannerManager,
+    createInterstitialManager: () => new InterstitialManager({ platform, pingClient }),
+    createPingClient: (endpoint, interstitials) =>
+      pingClient.set(createPingClient({ endpoint, interstitials, platform })),
+    initializeAds: () => initializeAdsOnce(platform.admob),
+    device: platform.device,
+    tracking: platform.tracking,
+    startupGate: new StartupGateService(),
+    startupItemRegistry: new StartupItemRegistry(),
+    navigationGuards: dispatcher.guards,
+    bannerManager: banners,
   };
 }

@@ -34,17 +34,23 @@ function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
     tracking: {
       requestAuthorization: () => (log.push('tracking'), tracking.requestAuthorization()),
     },
-    startupGate: () => ({ passGate: async () => void log.push('gate') }),
-    startupItemRegistry: () => registry,
-    navigationGuards: () => guards,
-    bannerManager: () => bannerManager,
+    // An ad's start-up module here is its own test module.
+    initializeAds: (ad) => (ad as ReturnType<typeof module>).initModule(),
+    startupGate: {
+      passGate: () => {
+        log.push('gate');
+        return Promise.resolve();
+      },
+    },
+    startupItemRegistry: registry,
+    navigationGuards: guards,
+    bannerManager,
   };
   const module = (name: string, result: boolean | Error) => ({
-    manager: undefined as unknown,
-    async initModule() {
+    adUnitId: `unit-${name}`,
+    initModule(): Promise<boolean> {
       log.push(`init ${name}`);
-      if (result instanceof Error) throw result;
-      return result;
+      return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
     },
   });
   const startupItem = (name: string, result: boolean): StartupModule => ({
@@ -143,7 +149,6 @@ describe('initializeApp', () => {
     expect(w.registry.items).toEqual([item]);
     expect(w.interstitialManager.slots).toEqual([interstitial]);
     expect(w.bannerManager.configs).toEqual([banner]);
-    expect(banner.manager).toBe(w.bannerManager);
     expect(w.guards).toEqual([w.interstitialManager, w.bannerManager]);
   });
 

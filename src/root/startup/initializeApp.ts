@@ -3,8 +3,8 @@ import type { TrackingAuthorizationService } from '../../platform/tracking';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type {
+  AdModule,
   AnalyticsEndpointLike,
-  AppModule,
   BannerManagerLike,
   InitializationConfig,
   InterstitialManagerLike,
@@ -18,13 +18,18 @@ export interface InitializationDependencies<
   createInterstitialManager(): M;
   /** Makes the app-wide ping client, which follows the app lifecycle and pings at once. */
   createPingClient(endpoint: AnalyticsEndpointLike, manager: M): void;
+  /**
+   * The start-up module of an ad configuration: starts the ads SDK. It completes with true,
+   * which ends the module loop, so the SDK is started once however many ads are configured.
+   */
+  initializeAds(ad: AdModule): Promise<boolean>;
   device: DeviceInfoService;
   tracking: TrackingAuthorizationService;
-  startupGate(): Pick<StartupGateService, 'passGate'>;
-  startupItemRegistry(): StartupItemRegistry;
+  startupGate: Pick<StartupGateService, 'passGate'>;
+  startupItemRegistry: StartupItemRegistry;
   /** The navigation dispatcher's guard list, appended to in place. */
-  navigationGuards(): NavigationGuard[];
-  bannerManager(): BannerManagerLike;
+  navigationGuards: NavigationGuard[];
+  bannerManager: BannerManagerLike;
 }
 
 // Oldest Android level that the ad and start-up modules support.
@@ -51,33 +56,31 @@ export async function initializeApp<M extends InterstitialManagerLike>(
     await deps.tracking.requestAuthorization();
   }
 
-  const modules: AppModule[] = [
-    ...config.startupItems,
-    ...config.bannerAds,
-    ...config.interstitialAds,
+  const initModules: (() => Promise<boolean>)[] = [
+    ...config.startupItems.map((item) => () => item.initModule()),
+    ...[...config.bannerAds, ...config.interstitialAds].map((ad) => () => deps.initializeAds(ad)),
   ];
-  if (modules.length > 0) await deps.startupGate().passGate();
-  for (const module of modules) {
-    if (await module.initModule()) break;
+  if (initModules.length > 0) await deps.startupGate.passGate();
+  for (const initModule of initModules) {
+    if (await initModule()) break;
   }
 
   if (config.startupItems.length > 0) {
-    const registry = deps.startupItemRegistry();
+    const registry = deps.startupItemRegistry;
     registry.items.push(...config.startupItems);
     for (const item of registry.items) item.activate();
   }
 
   if (config.interstitialAds.length > 0) {
     interstitialManager.slots.push(...config.interstitialAds);
-    deps.navigationGuards().push(interstitialManager);
+    deps.navigationGuards.push(interstitialManager);
     interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
     interstitialManager.attachInterstitialSlots();
   }
 
   if (config.bannerAds.length > 0) {
-    const bannerManager = deps.bannerManager();
+    const bannerManager = deps.bannerManager;
     bannerManager.configs.push(...config.bannerAds);
-    deps.navigationGuards().push(bannerManager);
-    for (const banner of config.bannerAds) banner.manager = bannerManager;
+    deps.navigationGuards.push(bannerManager);
   }
 }

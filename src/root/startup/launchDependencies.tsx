@@ -1,25 +1,31 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { analyticsSdk } from '../../platform/analytics';
-import { analyticsService } from '../../services/analytics/AnalyticsService';
-import type { AppConfig } from '../../shell/config/model';
-import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { StrictMode } from 'react';
+import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
+import type { AppServices } from '../AppServices';
 import { RootApp } from '../RootApp';
+import { installTestHooks } from './testHooks';
 import type { LaunchDependencies } from './launchUi';
 import { runRootWidget } from './runRootWidget';
 
-export function registerAnalyticsObserver(): void {
-  navigationDispatcher().guards.push(analyticsService());
+/** Sets up what the app runs beside its views, once per run. */
+export function setUpAppServices(services: AppServices): void {
+  const { config, rating } = services;
+  rating.init(config);
+  setUpPushNotifications(services, config.screens, config.pushAppId);
+  if (__E2E__) installTestHooks(window, services);
 }
 
-export function launchDependencies(config: AppConfig): LaunchDependencies {
+export function launchDependencies(services: AppServices): LaunchDependencies {
   return {
-    initializeAnalytics: () => analyticsSdk.get().initializeApp(),
-    registerAnalyticsObserver,
-    // The root provider scope: keyed async values (products, recommendations) live here.
+    setUp: () => setUpAppServices(services),
+    initializeAnalytics: () => services.platform.analytics.initializeApp(),
+    registerAnalyticsObserver: () => {
+      services.analytics.start();
+      services.dispatcher.guards.push(services.analytics);
+    },
     buildRoot: () => (
-      <QueryClientProvider client={new QueryClient()}>
-        <RootApp config={config} />
-      </QueryClientProvider>
+      <StrictMode>
+        <RootApp services={services} />
+      </StrictMode>
     ),
     runRootWidget: (root) => runRootWidget(root),
   };

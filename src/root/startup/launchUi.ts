@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { developerLog } from '../../shell/log/log';
 
 export interface LaunchDependencies {
+  /** What must run once before the first render (rating, push, test hooks). */
+  setUp(): void;
   /** The analytics SDK's default-app start. */
   initializeAnalytics(): Promise<void>;
   registerAnalyticsObserver(): void;
@@ -14,8 +16,9 @@ export function logFirebaseInitFailure(error: unknown): void {
   developerLog(String(error));
 }
 
-/** Shows the app; analytics starts beside it and is never waited for. */
+/** Sets the services up and shows the app; analytics starts beside it and is never waited for. */
 export function launchUi(deps: LaunchDependencies): void {
+  deps.setUp();
   deps.initializeAnalytics().then(
     () => deps.registerAnalyticsObserver(),
     (error: unknown) => logFirebaseInitFailure(error),

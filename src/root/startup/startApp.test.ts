@@ -1,9 +1,7 @@
-import { crashReporting } from '../../platform/crashReporting';
 import {
   createFakeCrashReporter,
   type FakeCrashReporter,
 } from '../../platform/crashReporting/fake';
-import { debugPrint, print, resetDebugPrintForTests } from '../../shell/log/log';
 import type { CrashReportingAppConfig } from './crashReportingSetup';
 import { startApp } from './startApp';
 
@@ -23,27 +21,18 @@ describe('startApp', () => {
 
   beforeEach(() => {
     reporter = createFakeCrashReporter();
-    crashReporting.set(reporter);
     target = new EventTarget();
   });
 
-  afterEach(() => {
-    crashReporting.reset();
-    resetDebugPrintForTests();
-  });
-
   function start(initializeApp: () => Promise<void> = async () => {}, launchUi = vi.fn()) {
-    startApp(config, { initializeApp, launchUi, target: target as Window });
+    startApp(config, {
+      initializeApp,
+      launchUi,
+      target: target as Window,
+      crashReporter: reporter,
+    });
     return launchUi;
   }
-
-  it('silences debug print from the start, while plain print lines still appear', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    start();
-    debugPrint('gallery failed to load');
-    print('Ping url -> https://analytics.test/ping');
-    expect(log.mock.calls).toEqual([['Ping url -> https://analytics.test/ping']]);
-  });
 
   it('launches the UI once initialisation has completed', async () => {
     let finish!: () => void;

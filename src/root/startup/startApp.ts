@@ -1,5 +1,4 @@
-import { crashReporting } from '../../platform/crashReporting';
-import { setDebugPrint } from '../../shell/log/log';
+import type { CrashReporter } from '../../platform/crashReporting/definitions';
 import { runWithCrashReporting, type CrashReportingAppConfig } from './crashReportingSetup';
 import { runApplication } from './runApplication';
 import { catchUncaughtErrors, reportZoneError } from './zoneErrors';
@@ -9,22 +8,21 @@ export interface StartDependencies<C> {
   launchUi(config: C): void;
   /** Where uncaught errors and unhandled rejections are caught. */
   target: Window;
+  crashReporter: CrashReporter;
 }
-
-/** Drops every debug-print message: release builds keep the console quiet. */
-export function noOpCallback(_message: unknown): void {}
 
 export function startApp<C extends CrashReportingAppConfig>(
   config: C,
   deps: StartDependencies<C>,
 ): void {
-  setDebugPrint(noOpCallback);
-  catchUncaughtErrors(deps.target, reportZoneError);
-  runWithCrashReporting(config, crashReporting.get(), () =>
+  const report = (error: unknown, stackTrace?: string) =>
+    reportZoneError(deps.crashReporter, error, stackTrace);
+  catchUncaughtErrors(deps.target, report);
+  runWithCrashReporting(config, deps.crashReporter, () =>
     runApplication(
       () => deps.initializeApp(config),
       () => deps.launchUi(config),
-      (error) => reportZoneError(error),
+      (error) => report(error),
     ),
-  ).catch((error: unknown) => reportZoneError(error));
+  ).catch((error: unknown) => report(error));
 }

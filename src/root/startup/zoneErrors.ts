@@ -1,11 +1,12 @@
-import { crashReporting } from '../../platform/crashReporting';
+import type { CrashReporter } from '../../platform/crashReporting/definitions';
 
 /** Sends an error that nothing caught, with its stack trace, to crash reporting. */
 export function reportZoneError(
+  reporter: Pick<CrashReporter, 'captureException'>,
   error: unknown,
   stackTrace: string | undefined = stackOf(error),
 ): Promise<void> {
-  return crashReporting.get().captureException(error, stackTrace);
+  return reporter.captureException(error, stackTrace);
 }
 
 function stackOf(error: unknown): string | undefined {

@@ -1,0 +1,75 @@
+import { QueryClient } from '@tanstack/react-query';
+import type { PlatformAdapters } from '../platform/PlatformAdapters';
+import { bannerSlotFor } from '../services/ads/BannerSlot';
+import { BannerManager } from '../services/ads/BannerManager';
+import { PingClientHolder } from '../services/analytics-ping/PingClientHolder';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
+import { RatingService } from '../services/rating/RatingService';
+import { shareApp } from '../services/share-app/shareApp';
+import type { AppConfig } from '../shell/config/model';
+import { debugLog } from '../shell/log/log';
+import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
+import { NavigatorKey } from '../shell/navigation/NavigatorKey';
+import type { ProductPageView } from '../shell/search/ProductPageView';
+import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
+import { ShareService } from '../shell/share/ShareService';
+import type { ShellServices } from '../shell/ShellServices';
+import { createStoreServices, type StoreServices } from '../store/StoreServices';
+import { lazyScreen } from './startup/lazyScreen';
+
+/**
+ * Every app-wide object of one run, made once by the root before anything renders. What the
+ * shell shows for a service (banner slot, rate prompt, share-app, splash delays, product page)
+ * is bound here, so the shell never imports a service.
+ */
+export interface AppServices extends ShellServices {
+  readonly config: AppConfig;
+  /** Keyed async values of the views (products, recommendations). */
+  readonly queryClient: QueryClient;
+  readonly banners: BannerManager;
+  /** Gets the ping client that initialisation makes. */
+  readonly pingClient: PingClientHolder;
+  readonly analytics: AnalyticsService;
+  readonly rating: RatingService;
+  readonly store: StoreServices;
+}
+
+// The product page's code loads when a product is first opened.
+const LazyProductPage: ProductPageView = lazyScreen(() =>
+  import('../store/page/ProductPage').then((m) => ({ default: m.ProductPage as ProductPageView })),
+);
+
+/**
+ * Makes the run's services over `platform`. Nothing here talks to a plugin yet: adapters are
+ * made at first use, and the store's repository at its first read.
+ */
+export function createAppServices(config: AppConfig, platform: PlatformAdapters): AppServices {
+  // Release runs keep the debug print quiet.
+  const log = debugLog(true);
+  const dispatcher = new NavigationDispatcher(platform);
+  const share = new ShareService(platform);
+  const banners = new BannerManager(platform);
+  const pingClient = new PingClientHolder();
+  const rating = new RatingService({ platform, dispatcher, log });
+  return {
+    config,
+    platform,
+    log,
+    navigatorKey: new NavigatorKey(config.startRoute),
+    dispatcher,
+    share,
+    queryClient: new QueryClient(),
+    banners,
+    pingClient,
+    analytics: new AnalyticsService(platform),
+    rating,
+    store: createStoreServices({ store: config.store, platform, log }),
+    BannerSlot: bannerSlotFor(banners),
+    showRatePromptIfDue: () => rating.showRatePromptIfDue(),
+    shareApp: (context, appConfig) => shareApp(share, context, appConfig),
+    splashDelays: () => pingClient.current?.splashDelays,
+    ProductPage: LazyProductPage,
+    // Only browser tests open the search, through the e2e build's window hook.
+    searchFocus: __E2E__ ? new SearchFocusRegistry() : undefined,
+  };
+}
