@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { installGalleryFakes } from '../gallery/galleryFakes';
+import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
+import { settled } from '../support/settled';
 
 const SHOTS = '/tmp/a11y-shots';
 
@@ -14,11 +15,6 @@ async function seriousFindings(page: Page) {
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
 }
-
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 test.beforeEach(async ({ page }) => {
   await installGalleryFakes(page);
@@ -69,7 +65,7 @@ test('the gallery, the viewer and the crop screen have no serious accessibility 
 
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await cropPictureReady(page);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/a11y-crop.png` });
   expect.soft(await seriousFindings(page)).toEqual([]);

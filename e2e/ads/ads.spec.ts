@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { adsEvents, installAdsFake } from '../support/platformFakes';
 
 const SHOTS = '/tmp/ads-shots';
 // The committed build settings: the app key and signing key of the builder's analytics.
@@ -8,28 +9,10 @@ const APP_KEY = '00000000-0000-4000-8000-000000000000';
 const SIGNING_KEY = '0badc0de';
 const GALLERY = 'Lumivel Wallpaper';
 
-interface FakeSdk {
-  events: string[];
-}
-
 // Answers the ping and keeps every event report the app sends.
 async function fakeEndpoint(page: Page): Promise<() => URL[]> {
   const requests = await answerAnalyticsEndpoint(page);
   return () => requests.filter((url) => url.pathname === '/v3/event/');
-}
-
-async function installFakeSdk(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, admob: { events: [] } };
-  });
-}
-
-function sdkEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __LUMIVEX_FAKES__: { admob: FakeSdk } };
-    return [...w.__LUMIVEX_FAKES__.admob.events];
-  });
 }
 
 function expectedSignature(t: string): string {
@@ -46,7 +29,7 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   page,
 }) => {
   const reports = await fakeEndpoint(page);
-  await installFakeSdk(page);
+  await installAdsFake(page);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.clock.install();
@@ -77,7 +60,7 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   await expect(page.getByTestId('test-banner')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/04-gallery.png` });
 
-  const events = await sdkEvents(page);
+  const events = await adsEvents(page);
   expect(events.filter((e) => e === 'impression')).toHaveLength(2);
   expect(events.filter((e) => e === 'dismiss')).toHaveLength(2);
   // After each dismissal the slot loads its next ad.
@@ -111,7 +94,7 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   await page.getByText(GALLERY).first().click();
   await expect(galleryGrid).toBeVisible();
   await expect(ad).toHaveCount(0);
-  expect((await sdkEvents(page)).filter((e) => e === 'show')).toHaveLength(2);
+  expect((await adsEvents(page)).filter((e) => e === 'show')).toHaveLength(2);
 });
 
 test('without an ads SDK the app runs without ads and keeps the banner frame', async ({ page }) => {
@@ -132,7 +115,7 @@ test('without an ads SDK the app runs without ads and keeps the banner frame', a
 
 test('a page keeps its one banner through taps, swipes, zoom and rotation', async ({ page }) => {
   await answerAnalyticsEndpoint(page);
-  await installFakeSdk(page);
+  await installAdsFake(page);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5_100);
@@ -155,12 +138,12 @@ test('a page keeps its one banner through taps, swipes, zoom and rotation', asyn
     return [shown!.x - slot!.x - (slot!.width - 320) / 2, shown!.y - slot!.y - 25].map(Math.round);
   };
   await expect.poll(offset).toEqual([0, 0]);
-  const opened = await sdkEvents(page);
+  const opened = await adsEvents(page);
 
   await picture.click();
   await expect(viewer.locator('ion-title')).toHaveCount(0);
-  // Apart, so the two taps are not a double tap (which zooms).
-  await page.waitForTimeout(400);
+  // Apart on the page's clock, so the two taps are not a double tap (which zooms).
+  await page.clock.runFor(400);
   await picture.click();
   await expect(viewer.locator('ion-title')).toHaveCount(1);
   await page.mouse.move(330, 420);
@@ -179,5 +162,5 @@ test('a page keeps its one banner through taps, swipes, zoom and rotation', asyn
   await expect.poll(offset).toEqual([0, 0]);
   await page.screenshot({ path: `${SHOTS}/06-viewer-landscape-banner.png` });
   await expect(banner).toHaveCount(1);
-  expect((await sdkEvents(page)).slice(opened.length)).toEqual([]);
+  expect((await adsEvents(page)).slice(opened.length)).toEqual([]);
 });

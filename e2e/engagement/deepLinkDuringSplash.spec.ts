@@ -1,54 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import type { OpenedNotification } from '../../src/platform/push/definitions';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import {
+  installAnalyticsFake,
+  installPushFake,
+  openDeepLink,
+  screenViews,
+} from '../support/platformFakes';
 
 const SHOTS = '/tmp/engage-shots';
 const GALLERY_LINK = 'tavelinV3://photogallery_1700000100_5f6a7b8c9d';
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 
-interface PushWindow {
-  __openNotification?: (notification: unknown) => void;
-  __screenViews: string[];
-  /** A notification the push SDK hands over as soon as the handler is registered. */
-  __launchNotification?: unknown;
-}
-
 // The push SDK keeps the opened-notification handler for the test (and delivers a launch
 // notification at once, as on a cold start from a tapped notification); the analytics SDK
 // records the screens that opened, which shows the deep link went through the guards.
-async function installFakes(page: Page, launchNotification?: unknown) {
-  await page.addInitScript((launch) => {
-    const w = window as unknown as PushWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    w.__screenViews = [];
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      push: {
-        setAppId() {},
-        addTrigger() {},
-        promptForPermission: async () => true,
-        setNotificationOpenedHandler(handler: (n: unknown) => void) {
-          w.__openNotification = handler;
-          if (launch) handler(launch);
-        },
-      },
-      analytics: {
-        initializeApp: async () => {},
-        setCollectionEnabled: async () => {},
-        logEvent: async (name: string, params?: Record<string, string>) => {
-          if (name === 'screen_view' && params?.screen_class === 'Tavelin')
-            w.__screenViews.push(params.screen_name);
-        },
-      },
-    };
-  }, launchNotification);
+async function installFakes(page: Page, launch?: OpenedNotification) {
+  await installPushFake(page, { launch });
+  await installAnalyticsFake(page);
 }
 
 const navPages = (page: Page) => page.locator('ion-nav > .ion-page');
 const galleryGrid = (page: Page) => page.getByRole('list');
-const screenViews = (page: Page) =>
-  page.evaluate(() => (window as unknown as PushWindow).__screenViews);
 
-async function openApp(page: Page, launchNotification?: unknown) {
+async function openApp(page: Page, launchNotification?: OpenedNotification) {
   await answerAnalyticsEndpoint(page);
   await installAppLifecycleFake(page);
   await installFakes(page, launchNotification);
@@ -82,10 +58,7 @@ test.describe('a deep link opened before the start page is shown', () => {
   test('during the splash: held, then opened above the start page', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(1_000);
-    await page.evaluate(
-      (path) => (window as unknown as PushWindow).__openNotification!({ additionalData: { path } }),
-      GALLERY_LINK,
-    );
+    await openDeepLink(page, GALLERY_LINK);
     await page.clock.runFor(500);
     // Nothing opens over the splash.
     await expect(page.getByTestId('splash-background')).toBeVisible();

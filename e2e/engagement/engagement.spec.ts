@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import {
+  crashMessages,
+  installAdsFake,
+  installAnalyticsFake,
+  installCrashReportingFake,
+  installPushFake,
+  installUrlLauncherFake,
+  openNotification,
+  openedUrls,
+  screenViews,
+} from '../support/platformFakes';
 
 const SHOTS = '/tmp/engage-shots';
 const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
@@ -9,59 +20,19 @@ const FIRST_START = Date.UTC(2026, 5, 1, 9, 0, 0);
 const MESSAGE = "Please if you like the app don't hesitate to rate us";
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.example.lumivexwallpaper';
 
-type Notification = { launchUrl?: string; additionalData?: Record<string, unknown> };
-
 // Stand-ins for the native services: the push SDK keeps the opened-notification handler for
 // the test, the analytics SDK and the URL launcher record what they were asked, and crash
 // reporting records what reached it.
-function installFakes() {
-  const w = window as unknown as Record<string, unknown> & {
-    __LUMIVEX_FAKES__?: Record<string, unknown>;
-  };
-  const analyticsEvents: { name: string; params?: Record<string, string> }[] = [];
-  const opened: string[] = [];
-  const captured: string[] = [];
-  w.analyticsEvents = analyticsEvents;
-  w.openedUrls = opened;
-  w.captured = captured;
-  w.__LUMIVEX_FAKES__ = {
-    ...w.__LUMIVEX_FAKES__,
-    push: {
-      setAppId() {},
-      addTrigger() {},
-      promptForPermission: async () => true,
-      setNotificationOpenedHandler(handler: (n: unknown) => void) {
-        w.openNotification = handler;
-      },
-    },
-    analytics: {
-      initializeApp: async () => {},
-      setCollectionEnabled: async () => {},
-      logEvent: async (name: string, params?: Record<string, string>) => {
-        analyticsEvents.push(params ? { name, params } : { name });
-      },
-    },
-    urlLauncher: {
-      canOpenUrl: async () => true,
-      openUrl: async (url: string) => void opened.push(url),
-    },
-    crashReporting: {
-      async start(configure: (options: Record<string, unknown>) => void, run: () => void) {
-        configure({});
-        run();
-      },
-      configureScope() {},
-      async captureException(error: unknown) {
-        captured.push(error instanceof Error ? error.message : String(error));
-      },
-      addNavigationBreadcrumb() {},
-    },
-  };
+async function installFakes(page: Page) {
+  await installPushFake(page);
+  await installAnalyticsFake(page);
+  await installUrlLauncherFake(page);
+  await installCrashReportingFake(page);
 }
 
 async function startApp(page: Page, at: number, afterSplash?: () => Promise<void>) {
   await answerAnalyticsEndpoint(page);
-  await page.addInitScript(installFakes);
+  await installFakes(page);
   await page.clock.install({ time: at });
   await page.goto('/');
   await expect(page.getByTestId('splash-indicator')).toBeVisible();
@@ -72,23 +43,6 @@ async function startApp(page: Page, at: number, afterSplash?: () => Promise<void
 
 const galleryGrid = (page: Page) => page.getByRole('list');
 const aboutVersion = (page: Page) => page.getByText('VERSION 2.34.7 / 1.0.3');
-
-function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { analyticsEvents: { name: string; params?: Record<string, string> }[] }
-    ).analyticsEvents
-      .filter((event) => event.name === 'screen_view' && event.params?.screen_class === 'Tavelin')
-      .map((event) => event.params!.screen_name),
-  );
-}
-
-async function openNotification(page: Page, notification: Notification) {
-  await page.evaluate(
-    (n) => (window as unknown as { openNotification(n: unknown): void }).openNotification(n),
-    notification,
-  );
-}
 
 // The page clock keeps running between the steps of a test, so a stored time (seconds) may lie
 // a few seconds after the moment the test set: whole days apart from it, rounded down.
@@ -106,10 +60,7 @@ test.describe('opened notifications', () => {
   }) => {
     // The fake ads SDK: an interstitial shows on the first navigation and again once the
     // interval has passed.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
-      w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, admob: { events: [] } };
-    });
+    await installAdsFake(page);
     const ad = page.getByRole('dialog', { name: 'Test interstitial' });
     await startApp(page, FIRST_START, async () => {
       await expect(ad).toBeVisible();
@@ -139,9 +90,7 @@ test.describe('opened notifications', () => {
       launchUrl: 'https://example.com/news',
       additionalData: { path: 'tavelinv3://about' },
     });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
-      .toEqual(['https://example.com/news']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://example.com/news']);
     await expect(aboutVersion(page)).toHaveCount(0);
 
     await openNotification(page, { additionalData: { path: 'tavelinv3://about' } });
@@ -155,7 +104,7 @@ test.describe('opened notifications', () => {
     await startApp(page, FIRST_START);
     await openNotification(page, { additionalData: { screen: 'about' } });
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { captured: string[] }).captured))
+      .poll(() => crashMessages(page))
       .toEqual(['Notification additional data has no text "path"']);
     await page.clock.runFor(1_000);
     await expect(galleryGrid(page)).toHaveCount(0);
@@ -220,9 +169,7 @@ test.describe('rate dialog', () => {
       await expect(dialog(page)).toHaveCount(0);
       await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe(flag);
       expect(daysAfter(await stored(page, 'minimumDate'), now)).toBe(movesDate ? 1 : -1);
-      expect(
-        await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls),
-      ).toEqual(opened);
+      expect(await openedUrls(page)).toEqual(opened);
 
       // A restart a further two days on: only the put-off prompt asks again.
       await page.clock.setSystemTime(now + 2 * DAY);

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  cropPictureReady,
   installGalleryFakes,
   openGallery,
   sharedFiles,
   wallpaperCalls,
   writtenPicture,
 } from './galleryFakes';
+import { settled } from '../support/settled';
 
 const SHOTS = '/tmp/gallery-shots';
 
@@ -56,10 +58,14 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   await expect(tile(page, 0)).toHaveCount(0);
   await expect.poll(() => developerLines).toContain('onPaginationTriggered');
   const before = developerLines.length;
-  await page
-    .locator('.gallery-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollByPoint(0, -400, 0));
-  await page.waitForTimeout(300);
+  // Resolves once the grid has been told of the move back (the app listens first).
+  await page.locator('.gallery-content').evaluate(
+    (content: HTMLIonContentElement) =>
+      new Promise<void>((resolve) => {
+        content.addEventListener('ionScroll', () => resolve(), { once: true });
+        void content.scrollByPoint(0, -400, 0);
+      }),
+  );
   expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
 });
 
@@ -114,7 +120,7 @@ test('a tile opens the viewer on its picture; swipes and taps drive the title an
   await activeSlide(page).click();
   await expect(viewerTitle(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/viewer-controls-hidden.png` });
   await activeSlide(page).click();
   await expect(viewerTitle(page)).toHaveText(title8!);
@@ -130,7 +136,8 @@ test('SET AS WALLPAPER crops the picture and sets both screens, home first', asy
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(cropButton).toBeVisible();
-  await page.waitForTimeout(500);
+  await cropPictureReady(page);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/crop.png` });
 
   await cropButton.click();
@@ -166,10 +173,12 @@ test('dismissing the location dialog sets nothing, and the crop close button goe
     .locator('ion-modal.gallery-dialog:not(.overlay-hidden) ion-backdrop')
     .click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
-  await page.waitForTimeout(500);
+  // Once the dialog has gone and the viewer is back, nothing more follows the dismissal.
+  await settled(page);
+  await expect(viewerTitle(page)).toHaveText(title);
+  await page.clock.runFor(500);
   expect(await wallpaperCalls(page)).toEqual([]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await expect(viewerTitle(page)).toHaveText(title);
 });
 
 test('share hands the picture to the share sheet under its asset name', async ({ page }) => {

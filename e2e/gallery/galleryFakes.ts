@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-
-export interface GalleryWindow {
-  __wallpaperCalls: { filePath: string; wallpaperLocation: number }[];
-  __sharedFiles: string[][];
-  __writtenFiles: Record<string, Uint8Array>;
-  __LUMIVEX_FAKES__?: Record<string, unknown>;
-}
+import type { CropperImage } from 'cropperjs';
+import type { FilesystemAdapter } from '../../src/platform/filesystem/definitions';
+import type { ShareAdapter } from '../../src/platform/share/definitions';
+import type { WallpaperAdapter } from '../../src/platform/wallpaper/definitions';
 
 /**
  * Fakes for the native-only services of the gallery: the wallpaper service (records its calls
@@ -13,40 +10,36 @@ export interface GalleryWindow {
  * files (kept in memory under a "/cache" temporary directory).
  */
 export async function installGalleryFakes(page: Page, { withWallpaper = true } = {}) {
-  await page.addInitScript((wallpaper) => {
-    const w = window as unknown as GalleryWindow;
-    w.__wallpaperCalls = [];
-    w.__sharedFiles = [];
-    w.__writtenFiles = {};
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      filesystem: {
-        async temporaryDirectory() {
-          return '/cache';
-        },
-        async writeFile(path: string, bytes: Uint8Array) {
-          w.__writtenFiles[path] = bytes.slice();
-        },
-        async readFile(path: string) {
-          return w.__writtenFiles[path];
-        },
+  await page.addInitScript((withWallpaper) => {
+    window.__wallpaperCalls = [];
+    window.__sharedFiles = [];
+    window.__writtenFiles = {};
+    const filesystem: FilesystemAdapter = {
+      temporaryDirectory: () => Promise.resolve('/cache'),
+      writeFile(path, bytes) {
+        window.__writtenFiles[path] = bytes.slice();
+        return Promise.resolve();
       },
-      share: {
-        async shareText() {},
-        async shareFiles(request: { paths: string[] }) {
-          w.__sharedFiles.push([...request.paths]);
-        },
+      readFile: (path) => Promise.resolve(window.__writtenFiles[path]),
+    };
+    const share: ShareAdapter = {
+      shareText: () => Promise.resolve(),
+      shareFiles(request) {
+        window.__sharedFiles.push([...request.paths]);
+        return Promise.resolve();
       },
-      ...(wallpaper
-        ? {
-            wallpaper: {
-              async setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }) {
-                w.__wallpaperCalls.push({ ...options });
-                return 1;
-              },
-            },
-          }
-        : {}),
+    };
+    const wallpaper: WallpaperAdapter = {
+      setWallpaperFromFile(options) {
+        window.__wallpaperCalls.push({ ...options });
+        return Promise.resolve(1);
+      },
+    };
+    window.__LUMIVEX_FAKES__ = {
+      ...window.__LUMIVEX_FAKES__,
+      filesystem,
+      share,
+      ...(withWallpaper ? { wallpaper } : {}),
     };
   }, withWallpaper);
   await page.route('https://analytics.example.invalid/**', (route) => route.abort());
@@ -61,15 +54,19 @@ export async function openGallery(page: Page) {
   await page.clock.runFor(1000);
 }
 
-export const wallpaperCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as GalleryWindow).__wallpaperCalls);
-export const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as GalleryWindow).__sharedFiles);
+export const wallpaperCalls = (page: Page) => page.evaluate(() => window.__wallpaperCalls);
+export const sharedFiles = (page: Page) => page.evaluate(() => window.__sharedFiles);
 
 /** Size and first bytes of a file the app wrote, decoded as a picture in the page. */
 export const writtenPicture = (page: Page, path: string) =>
   page.evaluate(async (at) => {
-    const bytes = (window as unknown as GalleryWindow).__writtenFiles[at];
+    const bytes = window.__writtenFiles[at];
     const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
     return { width: bitmap.width, height: bitmap.height, head: [bytes[0], bytes[1]] };
   }, path);
+
+/** Resolves once the crop screen has drawn its picture. */
+export const cropPictureReady = (page: Page) =>
+  page.locator('cropper-image').evaluate(async (image: CropperImage) => {
+    await image.$ready();
+  });

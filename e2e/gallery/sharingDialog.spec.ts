@@ -17,20 +17,16 @@ for (const sheet of ['never answers', 'fails with a fault'] as const) {
     await installGalleryFakes(page);
     await installAppLifecycleFake(page);
     await page.addInitScript((answer) => {
-      const fakes = (window as unknown as { __LUMIVEX_FAKES__: Record<string, object> })
-        .__LUMIVEX_FAKES__;
-      const w = window as unknown as { __shares: number };
-      w.__shares = 0;
+      const fakes = window.__LUMIVEX_FAKES__!;
+      window.__shareCalls = 0;
       const shareFiles =
         answer === 'never answers'
           ? () => {
-              w.__shares += 1;
+              window.__shareCalls += 1;
               return new Promise<void>(() => {});
             }
-          : async () => {
-              throw new TypeError('share sheet fault');
-            };
-      fakes.share = { ...fakes.share, shareFiles };
+          : () => Promise.reject(new TypeError('share sheet fault'));
+      fakes.share = { ...fakes.share!, shareFiles };
     }, sheet);
     await openGallery(page);
     const tile = page.locator('.gallery-tile').first();
@@ -55,9 +51,7 @@ for (const sheet of ['never answers', 'fails with a fault'] as const) {
       await page.getByRole('button', { name: 'Share' }).click();
       await page.clock.runFor(500);
       await expect(sharingDialog(page)).toBeHidden();
-      expect(await page.evaluate(() => (window as unknown as { __shares: number }).__shares)).toBe(
-        1,
-      );
+      expect(await page.evaluate(() => window.__shareCalls)).toBe(1);
     }
 
     // The next press is the page's again.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from '../support/settled';
 import { installGalleryFakes, openGallery } from './galleryFakes';
 
 const PORTRAIT = { width: 393, height: 851 };
@@ -69,10 +70,9 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
 
   // Every title the app bar shows from here on.
   await page.evaluate(() => {
-    const w = window as unknown as { __titles: string[] };
-    w.__titles = [];
+    window.__titles = [];
     const title = document.querySelector('.picture-viewer ion-title')!;
-    new MutationObserver(() => w.__titles.push(title.textContent ?? '')).observe(title, {
+    new MutationObserver(() => window.__titles.push(title.textContent ?? '')).observe(title, {
       subtree: true,
       childList: true,
       characterData: true,
@@ -82,7 +82,7 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
   await page.setViewportSize(LANDSCAPE);
   await expectOnePage(page, 7, LANDSCAPE.width);
   await expect(viewerTitle(page)).toHaveText(title7);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: '/tmp/gallery-shots/viewer-landscape.png' });
 
   // The pages keep turning one screen at a time in the new size.
@@ -95,7 +95,7 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
   await expect(activeSlide(page)).toHaveClass(/swiper-slide-zoomed/);
   await expect.poll(() => pictureCoversPage(page)).toEqual({ width: true, height: true });
 
-  const titles = await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
+  const titles = await page.evaluate(() => window.__titles);
   // The title changed once, at the swipe: the rotation left it alone.
   expect(new Set(titles).size).toBe(1);
   expect(titles[0]).not.toBe(title7);

@@ -1,45 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import {
+  installOrientationFake,
+  installPushFake,
+  openDeepLink,
+  orientations,
+} from '../support/platformFakes';
 
 const SHOTS = '/tmp/nav-shots';
 const GALLERY_LINK = 'tavelinv3://photogallery_1700000100_5f6a7b8c9d';
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
-interface NavWindow {
-  __navOpenNotification?: (notification: unknown) => void;
-  __navOrientations: string[][];
-}
-
 // Fakes for the back button, opened notifications (a way to push a page by name from
 // outside) and the orientation setting.
 async function installFakes(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    w.__navOrientations = [];
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      push: {
-        setAppId() {},
-        addTrigger() {},
-        async promptForPermission() {
-          return false;
-        },
-        setNotificationOpenedHandler(handler: (n: unknown) => void) {
-          w.__navOpenNotification = handler;
-        },
-      },
-      orientation: {
-        async setPreferredOrientations(list: string[]) {
-          w.__navOrientations.push([...list]);
-        },
-      },
-    };
-  });
+  await installPushFake(page, { permission: false });
+  await installOrientationFake(page);
 }
 
 const navPages = (page: Page) => page.locator('ion-nav > .ion-page');
-const orientations = (page: Page) =>
-  page.evaluate(() => (window as unknown as NavWindow).__navOrientations);
 
 test('a page pushed by name covers the start page, which stays mounted, and back pops it', async ({
   page,
@@ -55,10 +34,7 @@ test('a page pushed by name covers the start page, which stays mounted, and back
   // The splash and the start page each allowed every orientation.
   expect(await orientations(page)).toEqual([ALL, ALL]);
 
-  await page.evaluate(
-    (path) => (window as unknown as NavWindow).__navOpenNotification!({ additionalData: { path } }),
-    GALLERY_LINK,
-  );
+  await openDeepLink(page, GALLERY_LINK);
   await expect(navPages(page)).toHaveCount(2);
   await page.clock.runFor(1000);
   await expect(navPages(page).nth(1)).toBeVisible();
@@ -71,7 +47,7 @@ test('a page pushed by name covers the start page, which stays mounted, and back
   await expect(navPages(page)).toHaveCount(1);
   // The same element: the covered page was kept, not rebuilt.
   expect(
-    await startPage!.evaluate(
+    await startPage.evaluate(
       (el) => el.isConnected && el === document.querySelector('ion-nav > .ion-page'),
     ),
   ).toBe(true);

@@ -1,32 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ANALYTICS_BASE } from '../support/analyticsEndpoint';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import { installStatusBarFake, overlays } from '../support/platformFakes';
 
 const PING = `${ANALYTICS_BASE}/v3/ping/**`;
 const SHOTS = '/tmp/nav-shots';
-
-interface NavWindow {
-  __navOverlays: string[];
-}
-
-/** Records the splash's hiding and showing of the system overlays. */
-async function installOverlaysFake(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as NavWindow & { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    w.__navOverlays = [];
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      statusBar: {
-        async hideSystemOverlays() {
-          w.__navOverlays.push('hide');
-        },
-        async showSystemOverlays() {
-          w.__navOverlays.push('show');
-        },
-      },
-    };
-  });
-}
 
 /** The pages the nav element holds, bottom first. */
 function navPages(page: Page) {
@@ -35,7 +13,8 @@ function navPages(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await installAppLifecycleFake(page);
-  await installOverlaysFake(page);
+  // Records the splash's hiding and showing of the system overlays.
+  await installStatusBarFake(page);
   await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
 });
 
@@ -86,13 +65,12 @@ test('opens on the splash, then the start page is the only page and back leaves 
   await page.screenshot({ path: `${SHOTS}/splash.png` });
 
   await expect.poll(() => pingUrl?.searchParams.get('l')).toBe('1');
-  const overlays = () => page.evaluate(() => (window as unknown as NavWindow).__navOverlays);
-  expect(await overlays()).toEqual(['hide']);
+  expect(await overlays(page)).toEqual(['hide']);
 
   await page.clock.runFor(5000);
   await expect(navPages(page)).toHaveCount(1);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
-  expect(await overlays()).toEqual(['hide', 'show']);
+  expect(await overlays(page)).toEqual(['hide', 'show']);
   await page.screenshot({ path: `${SHOTS}/start-page.png` });
 
   await pressBack(page);

@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import {
+  installAdsFake,
+  installDeviceFake,
+  installPushFake,
+  installShareFake,
+  installUrlLauncherFake,
+  openDeepLink,
+  openedUrls,
+  shares,
+} from '../support/platformFakes';
+import { settled } from '../support/settled';
 
 const SHOTS = '/tmp/screens-shots';
 const GALLERY = 'Lumivel Wallpaper';
@@ -19,43 +30,11 @@ interface Options {
 async function startApp(page: Page, options: Options = {}) {
   await answerAnalyticsEndpoint(page);
   await installAppLifecycleFake(page);
-  await page.addInitScript((opts: Options) => {
-    const w = window as unknown as Record<string, unknown> & {
-      __LUMIVEX_FAKES__?: Record<string, unknown>;
-    };
-    const opened: string[] = [];
-    const shares: unknown[] = [];
-    w.openedUrls = opened;
-    w.shares = shares;
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      urlLauncher: {
-        canOpenUrl: async () => true,
-        openUrl: async (url: string) => void opened.push(url),
-      },
-      share: {
-        shareText: async (request: unknown) => void shares.push(request),
-        shareFiles: async (request: unknown) => void shares.push(request),
-      },
-      push: {
-        setAppId() {},
-        addTrigger() {},
-        promptForPermission: async () => true,
-        setNotificationOpenedHandler(handler: (n: unknown) => void) {
-          w.openNotification = handler;
-        },
-      },
-      ...(opts.ads ? { admob: { events: [] } } : {}),
-      ...(opts.platform
-        ? {
-            device: {
-              platform: () => opts.platform,
-              androidInfo: async () => ({ androidSDKVersion: 34 }),
-            },
-          }
-        : {}),
-    };
-  }, options);
+  await installUrlLauncherFake(page);
+  await installShareFake(page);
+  await installPushFake(page);
+  if (options.ads) await installAdsFake(page);
+  if (options.platform) await installDeviceFake(page, options.platform);
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-indicator')).toBeVisible();
@@ -63,14 +42,10 @@ async function startApp(page: Page, options: Options = {}) {
   // The start page is in place once it shows and its page transition has finished (with ads,
   // the splash's own navigation may show an interstitial first).
   if (!options.ads) await expect(page.locator('.dashboard-grid').last()).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
 }
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
-const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 type ScrollableContent = HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> };
 
@@ -209,7 +184,7 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   await expect(entries.nth(0)).toHaveText(/Dashboard/);
   await expect(entries.nth(1)).toHaveAttribute('role', 'separator');
   await expect(entries.nth(2)).toHaveText(new RegExp(GALLERY));
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
 
   await entries.nth(2).click();
@@ -259,11 +234,7 @@ test('the about page, reached by its route, shows the version line, name, author
   page,
 }) => {
   await startApp(page);
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      additionalData: { path: 'tavelinv3://about' },
-    }),
-  );
+  await openDeepLink(page, 'tavelinv3://about');
   const about = page.locator('.about-page');
   await expect(about).toBeVisible();
   await expect(about.getByText('VERSION 2.34.7 / 1.0.3')).toBeVisible();
@@ -272,7 +243,7 @@ test('the about page, reached by its route, shows the version line, name, author
   const button = about.getByText("DEVELOPER'S PAGE (AD)");
   await expect(button).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/05-about.png` });
 
   // The version line sits 32 below the app bar; the spare height goes 1 : 3 : 1.
@@ -296,11 +267,7 @@ test('on a short screen the about page scrolls instead of squeezing its content'
 }) => {
   await page.setViewportSize({ width: 393, height: 320 });
   await startApp(page);
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      additionalData: { path: 'tavelinv3://about' },
-    }),
-  );
+  await openDeepLink(page, 'tavelinv3://about');
   const scroller = page.locator('.about-screen__scroll');
   await expect(scroller).toBeVisible();
   const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
@@ -344,8 +311,7 @@ test('on Android the dashboard bar shares the store listing with a recommendatio
   const share = page.getByRole('button', { name: 'Share' });
   await expect(share).toHaveCount(1);
   await share.click();
-  const shares = await page.evaluate(() => (window as unknown as { shares: unknown[] }).shares);
-  expect(shares).toEqual([
+  expect(await shares(page)).toEqual([
     expect.objectContaining({
       text: `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
       subject: 'Check out Lumivex Wallpaper on Google Play!',

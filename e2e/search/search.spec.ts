@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import { settled } from '../support/settled';
 
 const GALLERY = 'Lumivel Wallpaper';
 
@@ -26,10 +27,7 @@ async function openGallery(page: Page) {
 const revealWidth = async (page: Page) =>
   (await currentPage(page).locator('.search-reveal').boundingBox())!.width;
 
-const focusSearch = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __LUMIVEX_FOCUS_SEARCH__: () => void }).__LUMIVEX_FOCUS_SEARCH__(),
-  );
+const focusSearch = (page: Page) => page.evaluate(() => window.__LUMIVEX_FOCUS_SEARCH__!());
 
 for (const { screen, open } of [
   { screen: 'dashboard', open: async () => {} },
@@ -60,9 +58,7 @@ for (const { screen, open } of [
     await expect(field).toHaveValue('photo');
     await expect(currentPage(page).locator('.search-result-tile')).toHaveText([GALLERY]);
     await page.clock.runFor(300);
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await settled(page);
     await page.screenshot({ path: `/tmp/search-shots/search-open-${screen}.png` });
 
     // Back only closes the search, which clears it.

@@ -4,19 +4,13 @@ import { installGalleryFakes, openGallery, wallpaperCalls } from '../gallery/gal
 // The web view runs under the page's Content-Security-Policy: what the app itself does must pass
 // it, and what an injected script would do must not.
 
-interface ViolationWindow {
-  __violations: string[];
-}
-
-const violations = (page: Page) =>
-  page.evaluate(() => (window as unknown as ViolationWindow).__violations);
+const violations = (page: Page) => page.evaluate(() => window.__violations);
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    const w = window as unknown as ViolationWindow;
-    w.__violations = [];
+    window.__violations = [];
     document.addEventListener('securitypolicyviolation', (event) =>
-      w.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      window.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
   await installGalleryFakes(page);

@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import {
+  crashRecord,
+  installCrashReportingFake,
+  installDeviceFake,
+} from '../support/platformFakes';
 
 const SHOTS = '/tmp/startup-shots';
 
@@ -10,36 +15,6 @@ function collectErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-// Records what the app hands to crash reporting, in place of Sentry.
-function installCrashReporterFake() {
-  type Scope = { setUser(user: { id: string }): void; setTag(key: string, value: string): void };
-  const fake = {
-    options: {} as Record<string, unknown>,
-    user: undefined as { id: string } | undefined,
-    tags: {} as Record<string, string>,
-    captured: [] as { message: string; stack?: string }[],
-    async start(configure: (options: Record<string, unknown>) => void, appRunner: () => void) {
-      configure(fake.options);
-      appRunner();
-    },
-    configureScope(configure: (scope: Scope) => void) {
-      configure({
-        setUser: (user) => (fake.user = user),
-        setTag: (key, value) => (fake.tags[key] = value),
-      });
-    },
-    async captureException(error: unknown, stack?: string) {
-      fake.captured.push({
-        message: error instanceof Error ? error.message : String(error),
-        stack,
-      });
-    },
-    addNavigationBreadcrumb() {},
-  };
-  const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
-  w.__LUMIVEX_FAKES__ = { ...w.__LUMIVEX_FAKES__, crashReporting: fake };
 }
 
 test('the app starts on its splash and reaches the dashboard without a console error', async ({
@@ -62,7 +37,8 @@ test('uncaught errors and rejections reach crash reporting with their stack, and
   page,
 }) => {
   await answerAnalyticsEndpoint(page);
-  await page.addInitScript(installCrashReporterFake);
+  // Crash reporting records what the app hands to it, in place of Sentry.
+  await installCrashReportingFake(page);
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
 
@@ -73,13 +49,8 @@ test('uncaught errors and rejections reach crash reporting with their stack, and
     void Promise.reject(new Error('Could not launch https://example.test'));
   });
 
-  const crash = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __LUMIVEX_FAKES__: Record<string, Record<string, unknown>> };
-      return w.__LUMIVEX_FAKES__.crashReporting;
-    });
-  await expect.poll(async () => ((await crash()).captured as unknown[]).length).toBe(2);
-  const reporter = await crash();
+  await expect.poll(async () => (await crashRecord(page)).captured.length).toBe(2);
+  const reporter = await crashRecord(page);
   expect(reporter.captured).toEqual(
     expect.arrayContaining([
       { message: 'tap handler failed', stack: expect.stringContaining('tap handler failed') },
@@ -105,13 +76,7 @@ test('uncaught errors and rejections reach crash reporting with their stack, and
 test('on an Android device older than SDK level 20 the app still starts', async ({ page }) => {
   const errors = collectErrors(page);
   await answerAnalyticsEndpoint(page);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __LUMIVEX_FAKES__?: Record<string, unknown> };
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      device: { platform: () => 'android', androidInfo: async () => ({ androidSDKVersion: 19 }) },
-    };
-  });
+  await installDeviceFake(page, 'android', 19);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5_100);

@@ -1,6 +1,8 @@
 import { rmSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { crashMessages, installCrashReportingFake } from '../support/platformFakes';
+import { settled } from '../support/settled';
 import { installStorefront } from '../storefront/installStorefront';
 import {
   fakeProducts,
@@ -30,53 +32,16 @@ async function openProduct(page: Page, productId: string, title: string, origin 
   await openHit(page, productId, title);
 }
 
-type OpenProduct = (productId: string, title: string) => Promise<void>;
-
 /** The e2e build's hook that opens a product page as a product hit of the search does. */
 function openHit(page: Page, productId: string, title: string) {
-  return page.evaluate(
-    ([id, t]) =>
-      (window as unknown as { __LUMIVEX_OPEN_PRODUCT__: OpenProduct }).__LUMIVEX_OPEN_PRODUCT__(
-        id,
-        t,
-      ),
-    [productId, title],
-  );
+  return page.evaluate(([id, t]) => window.__LUMIVEX_OPEN_PRODUCT__!(id, t), [productId, title]);
 }
 
 const topPage = (page: Page) => page.locator('.product-page').last();
 
-/** Stands in for crash reporting and records what reaches it. */
-function installCrashReporterFake() {
-  const w = window as unknown as {
-    __LUMIVEX_FAKES__?: Record<string, unknown>;
-    __crashes: string[];
-  };
-  w.__crashes = [];
-  w.__LUMIVEX_FAKES__ = {
-    ...w.__LUMIVEX_FAKES__,
-    crashReporting: {
-      async start(configure: (options: object) => void, appRunner: () => void) {
-        configure({});
-        appRunner();
-      },
-      configureScope() {},
-      async captureException(error: unknown) {
-        w.__crashes.push(error instanceof Error ? error.message : String(error));
-      },
-      addNavigationBreadcrumb() {},
-    },
-  };
-}
-
-const crashes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __crashes: string[] }).__crashes);
-
 /** Screenshots wait for page transitions and toasts to settle. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -182,7 +147,6 @@ test.describe('product page on the shop', () => {
     await expect(toast).toHaveText('Added to cart');
     // The theme's colours reach the toast through its class.
     await expect(toast).not.toHaveCSS('--background', '');
-    await page.waitForTimeout(500);
     await shot(page, 'added');
   });
 
@@ -238,7 +202,7 @@ test.describe('product page on the shop', () => {
   });
 
   test('a refused add shows the stock message and is not reported as a crash', async ({ page }) => {
-    await page.addInitScript(installCrashReporterFake);
+    await installCrashReportingFake(page);
     await openShopProduct(page, HOODIE);
     const product = topPage(page);
     // Red / M: 2 in stock.
@@ -256,7 +220,7 @@ test.describe('product page on the shop', () => {
     await expect(toasts.last()).toHaveText('The desired quantity 3 is not available. Max is 2');
     await expect(add).toBeEnabled();
     await shot(page, 'refused');
-    expect(await crashes(page)).toEqual([]);
+    expect(await crashMessages(page)).toEqual([]);
   });
 
   test('the viewer fits pictures smaller than the screen to it', async ({ page }) => {

@@ -9,6 +9,12 @@ const shopDomain = 'lumivex-e2e.myshopify.test/';
 const accessToken = 'shpat-e2e-token';
 const endpoint = `https://${shopDomain}api/2022-01/graphql.json`;
 
+/** The parts of the shop's answers these tests read. */
+interface ProductAnswer {
+  data?: { product: { title: string; images: { edges: { node: { url: string } }[] } } };
+  errors?: { message: string }[];
+}
+
 function postFromPage(page: Page, token: string, productId: string) {
   return page.evaluate(
     async ({ endpoint, token, query, productId }) => {
@@ -20,7 +26,7 @@ function postFromPage(page: Page, token: string, productId: string) {
         },
         body: JSON.stringify({ query, variables: { productId } }),
       });
-      return { status: response.status, body: await response.json() };
+      return { status: response.status, body: (await response.json()) as ProductAnswer };
     },
     { endpoint, token, query: readProductByIdText, productId },
   );
@@ -39,7 +45,7 @@ test.describe('fake Storefront endpoint', () => {
     const shop = await installStorefront(page, { shopDomain, accessToken });
     const answer = await postFromPage(page, accessToken, 'gid://shopify/Product/7001');
     expect(answer.status).toBe(200);
-    expect(answer.body.data.product.title).toBe('Aurora Hoodie');
+    expect(answer.body.data?.product.title).toBe('Aurora Hoodie');
     expect(shop.requests.map((r) => r.headers['x-shopify-storefront-access-token'])).toEqual([
       accessToken,
     ]);
@@ -49,7 +55,7 @@ test.describe('fake Storefront endpoint', () => {
     await installStorefront(page, { shopDomain, accessToken });
     expect((await postFromPage(page, 'wrong', 'gid://shopify/Product/7001')).status).toBe(401);
     const invalid = await postFromPage(page, accessToken, '7001');
-    expect(invalid.body.errors[0].message).toBe(
+    expect(invalid.body.errors?.[0].message).toBe(
       'Variable $productId of type ID! was provided invalid value',
     );
   });
@@ -57,9 +63,7 @@ test.describe('fake Storefront endpoint', () => {
   test('serves the product pictures the answers point at', async ({ page }) => {
     await installStorefront(page, { shopDomain, accessToken });
     const answer = await postFromPage(page, accessToken, 'gid://shopify/Product/7001');
-    const urls: string[] = answer.body.data.product.images.edges.map(
-      (edge: { node: { url: string } }) => edge.node.url,
-    );
+    const urls = answer.body.data!.product.images.edges.map((edge) => edge.node.url);
     await page.setContent(
       `<body style="margin:0">${urls.map((url) => `<img src="${url}" width="180">`).join('')}</body>`,
     );

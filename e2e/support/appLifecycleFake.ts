@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-
-export interface LifecycleWindow {
-  /** The app's back-button listener: call it to press the Android back button. */
-  __backButton?: () => void;
-  /** Set once the app asked to leave. */
-  __exited: boolean;
-}
+import type { AppLifecycleAdapter } from '../../src/platform/appLifecycle/definitions';
 
 /**
  * Stands in for the app lifecycle before the app loads: the test can press the back button
@@ -13,30 +7,24 @@ export interface LifecycleWindow {
  */
 export async function installAppLifecycleFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as LifecycleWindow & {
-      __LUMIVEX_FAKES__?: Record<string, unknown>;
-    };
     const none = { remove() {} };
-    w.__exited = false;
-    w.__LUMIVEX_FAKES__ = {
-      ...w.__LUMIVEX_FAKES__,
-      appLifecycle: {
-        onPause: () => none,
-        onResume: () => none,
-        onBackButton(listener: () => void) {
-          w.__backButton = listener;
-          return none;
-        },
-        async exitApp() {
-          w.__exited = true;
-        },
+    window.__exited = false;
+    const appLifecycle: AppLifecycleAdapter = {
+      onPause: () => none,
+      onResume: () => none,
+      onBackButton(listener) {
+        window.__backButton = listener;
+        return none;
+      },
+      exitApp() {
+        window.__exited = true;
+        return Promise.resolve();
       },
     };
+    window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, appLifecycle };
   });
 }
 
-export const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as LifecycleWindow).__backButton!());
+export const pressBack = (page: Page) => page.evaluate(() => window.__backButton!());
 
-export const hasExited = (page: Page) =>
-  page.evaluate(() => (window as unknown as LifecycleWindow).__exited);
+export const hasExited = (page: Page) => page.evaluate(() => window.__exited);

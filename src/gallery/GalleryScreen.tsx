@@ -2,16 +2,16 @@ import { IonSpinner, useIonToast } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { PhotoGalleryPageConfig } from '../shell/config/model/PhotoGalleryPageConfig';
 import { settings } from '../shell/config/settings';
-import { developerLog } from '../shell/log/log';
+import { developerLog, type DebugLog } from '../shell/log/log';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
-import { navigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { useHolderState } from '../shell/state/useHolderState';
 import { ProductErrorDialog } from '../shell/views/ProductErrorDialog';
-import { connectivityAdapter } from '../platform/connectivity';
+import { useScreenSize } from '../shell/views/useScreenSize';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
+import { useShellServices } from '../shell/ShellServices';
+import type { PlatformAdapters } from '../platform/PlatformAdapters';
 import { GalleryTile } from './grid/GalleryTile';
-import { heroTag } from './grid/heroTag';
-import { takeOff } from './grid/heroFlight';
+import { takeOffFromTile } from './grid/tileFlight';
 import { PictureGrid } from './grid/PictureGrid';
 import { preloadPicture } from './viewer/preloadPicture';
 import { picturesOf } from './state/GalleryState';
@@ -23,27 +23,22 @@ import './gallery.css';
 const loadViewer = () => import('./viewer/PictureViewer');
 const PictureViewer = lazy(loadViewer);
 
-function createStateHolder(page: PhotoGalleryPageConfig): GalleryStateHolder {
+function createStateHolder(
+  page: PhotoGalleryPageConfig,
+  platform: PlatformAdapters,
+  log: DebugLog,
+): GalleryStateHolder {
   return new GalleryStateHolder(new PictureRepository(page.images), {
-    connectivity: () => connectivityAdapter.get(),
+    connectivity: () => platform.connectivity,
     reachabilityHost: () => settings.reachabilityHost,
+    log,
   });
-}
-
-function useScreenSize(): string {
-  const read = () => `${window.innerWidth}x${window.innerHeight}`;
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
 }
 
 /** The configured photo gallery: a square grid of its pictures that opens the viewer. */
 export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
-  const [holder] = useState(() => createStateHolder(page));
+  const { platform, log } = useShellServices();
+  const [holder] = useState(() => createStateHolder(page, platform, log));
   useEffect(() => () => holder.close(), [holder]);
 
   // A change of the screen size (a rotation) rebuilds the screen, which starts a new load.
@@ -54,8 +49,9 @@ export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
 
   // The viewer is not part of the grid's code; fetch it once the grid has settled.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 500));
-    idle(() => void loadViewer());
+    const load = () => void loadViewer();
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
+    else window.setTimeout(load, 500);
   }, []);
 
   return (
@@ -84,6 +80,7 @@ function GalleryBody({
 }) {
   const state = useHolderState(holder);
   const navigator = useAppNavigator();
+  const { dispatcher } = useShellServices();
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [presentToast] = useIonToast();
   const waiting = state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading';
@@ -116,18 +113,18 @@ function GalleryBody({
   const openViewer = useCallback(
     (index: number, picture: HTMLImageElement | null) => {
       preloadPicture(pictures[index]);
-      void navigationDispatcher().openTarget(page, () => {
-        takeOff(heroTag(index), picture);
+      void dispatcher.openTarget(page, () => {
+        const flight = takeOffFromTile(picture);
         navigator.push({
           build: () => (
             <Suspense fallback={null}>
-              <PictureViewer pictures={pictures} index={index} page={page} />
+              <PictureViewer pictures={pictures} index={index} page={page} flight={flight} />
             </Suspense>
           ),
         });
       });
     },
-    [navigator, page, pictures],
+    [dispatcher, navigator, page, pictures],
   );
 
   if (state.kind === 'GalleryFailed') {

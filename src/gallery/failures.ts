@@ -20,8 +20,3 @@ export function isProgrammingError(error: unknown): boolean {
     error instanceof SyntaxError
   );
 }
-
-/** The text a caught failure is logged with. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

@@ -1,32 +1,13 @@
 import type { ToastOptions } from '@ionic/react';
-import type { AppTheme } from '../shell/theme/AppTheme';
-import { cssColor } from '../shell/theme/colors';
-import { fontFamilyCss } from '../shell/theme/themeCss';
+import type { ArgbColor, AppTheme } from '../shell/theme/AppTheme';
+import { themedToastClass } from '../shell/views/toast';
 
-// Snack bars of the gallery and the viewer, as Ionic toast options. Toasts live at the app's
-// root, outside the page's themed subtree, and Ionic overwrites a toast's inline style, so the
-// theme's colours come in through a class whose rules are added once per theme and colour pair.
+// Snack bars of the gallery and the viewer, as Ionic toast options: body text in one of the
+// theme's colour pairs.
 
-const classes = new Map<string, string>();
-
-function themedClass(theme: AppTheme, background: number, color: number): string {
-  const style = theme.textTheme.bodyMedium;
-  const rules = [
-    `--background: ${cssColor(background)}`,
-    `--color: ${cssColor(color)}`,
-    `--button-color: ${cssColor(color)}`,
-    `font-family: ${fontFamilyCss(style.fontFamily)}`,
-    `font-size: ${style.fontSize}px`,
-  ].join('; ');
-  let name = classes.get(rules);
-  if (!name) {
-    name = `gallery-snack-${classes.size}`;
-    classes.set(rules, name);
-    const sheet = document.createElement('style');
-    sheet.textContent = `ion-toast.${name} { ${rules} }`;
-    document.head.appendChild(sheet);
-  }
-  return name;
+function themedClass(theme: AppTheme, background: ArgbColor, color: ArgbColor): string {
+  const { fontFamily, fontSize } = theme.textTheme.bodyMedium;
+  return themedToastClass({ background, color, text: { fontFamily, fontSize } });
 }
 
 /** The theme's error colours, for 4 s. */

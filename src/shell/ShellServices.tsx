@@ -4,7 +4,8 @@ import type { AppConfig, PageConfig } from './config/model';
 import type { DebugLog } from './log/log';
 import type { NavigationDispatcher } from './navigation/NavigationDispatcher';
 import type { NavigatorKey } from './navigation/NavigatorKey';
-import type { ProductPageView } from './search/productPageView';
+import type { ProductPageView } from './search/ProductPageView';
+import type { SearchFocusRegistry } from './search/SearchFocusRegistry';
 import type { ShareContext, ShareService } from './share/ShareService';
 import type { SplashDelaySource } from './splash/SplashSession';
 
@@ -23,12 +24,17 @@ export interface ShellServices {
   /** The banner at the bottom of a page's scaffold. */
   readonly BannerSlot: ComponentType<{ page: PageConfig }>;
   /** Asked after every scaffold render. */
-  showRatePromptIfDue(): void;
+  readonly showRatePromptIfDue: () => void;
   /** Shares the app's store listing, anchored at the pressed control. */
-  shareApp(context: ShareContext, config: Pick<AppConfig, 'appName' | 'packageId'>): Promise<void>;
+  readonly shareApp: (
+    context: ShareContext,
+    config: Pick<AppConfig, 'appName' | 'packageId'>,
+  ) => Promise<void>;
   /** The splash's delays from the analytics ping; none when start-up made no ping client. */
-  splashDelays(): SplashDelaySource | undefined;
+  readonly splashDelays: () => SplashDelaySource | undefined;
   readonly ProductPage: ProductPageView;
+  /** The pages' search fields, for the browser tests' focus hook; only e2e builds have one. */
+  readonly searchFocus?: SearchFocusRegistry;
 }
 
 export const ShellServicesContext = createContext<ShellServices | null>(null);

@@ -12,7 +12,7 @@ import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalle
 import type { AppTheme } from '../../shell/theme/AppTheme';
 import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
-import { BannerSlot } from '../../services/ads/BannerSlot';
+import { useShellServices } from '../../shell/ShellServices';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
@@ -36,6 +36,7 @@ export function CropScreen({
   page: PhotoGalleryPageConfig;
   theme: AppTheme;
 }) {
+  const { BannerSlot } = useShellServices();
   // The picture decodes in the crop worker while the crop is chosen.
   useEffect(() => controller.prepare(bytes), [controller, bytes]);
   const cropAndSet = () => {

@@ -1,7 +1,10 @@
-/// <reference lib="webworker" />
 import type { Rect } from './cropRect';
 import { encodeBitmap, encodeCrop } from './encodeCrop';
-import type { CropWorkerMessage } from './cropWorkerMessages';
+import type { CropWorkerAnswer, CropWorkerMessage } from './cropWorkerMessages';
+
+// The worker's own global (tsconfig.worker.json gives the WebWorker lib); with the DOM lib
+// beside it, the global `self` would be typed as a window.
+declare const self: DedicatedWorkerGlobalScope;
 
 // Decodes, cuts and encodes the picture away from the UI thread. A picture sent ahead is
 // decoded while the user still chooses the crop, so the press only cuts and encodes.
@@ -11,6 +14,10 @@ async function encode(rect: Rect, bytes: Uint8Array | undefined): Promise<Uint8A
   if (bytes) return encodeCrop({ bytes, rect });
   if (!decoded) throw new Error('No picture to crop');
   return encodeBitmap(await decoded, rect);
+}
+
+function answer(message: CropWorkerAnswer, transfer: Transferable[] = []): void {
+  self.postMessage(message, transfer);
 }
 
 self.onmessage = async (event: MessageEvent<CropWorkerMessage>) => {
@@ -23,8 +30,8 @@ self.onmessage = async (event: MessageEvent<CropWorkerMessage>) => {
   }
   try {
     const bytes = await encode(message.rect, message.bytes);
-    (self as unknown as Worker).postMessage({ bytes }, [bytes.buffer]);
+    answer({ bytes }, [bytes.buffer]);
   } catch (error) {
-    (self as unknown as Worker).postMessage({ error: String(error) });
+    answer({ error: String(error) });
   }
 };

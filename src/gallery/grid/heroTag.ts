@@ -1,4 +1,4 @@
-/** Pairs a tile with the viewer's page at the same position for the shared-element flight. */
+/** Marks a tile and the viewer's page of the same picture, by its position. */
 export function heroTag(index: number): string {
   return String(index);
 }

@@ -1,10 +1,8 @@
 import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
-import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
+import { debugLog } from '../../shell/log/log';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { sharedFileName, sharePageIndex } from './sharePage';
 import { sharePicture } from './sharePicture';
-
-afterEach(() => resetDebugPrintForTests());
 
 it.each([
   [2.5, 3],
@@ -38,6 +36,7 @@ describe('sharePicture', () => {
     await sharePicture(picture, anchor, {
       assets: new FakeAssetBundle(new Map([[picture.image, bytes]])),
       shareFile,
+      log: debugLog(false),
     });
     expect(shareFile).toHaveBeenCalledWith({
       bytes,
@@ -48,17 +47,19 @@ describe('sharePicture', () => {
 
   it('ends normally after a recoverable failure and rethrows a programming error', async () => {
     const printed: unknown[] = [];
-    setDebugPrint((m) => printed.push(m));
+    const log = { debugPrint: (message: unknown) => printed.push(message) };
     const assets = new FakeAssetBundle(new Map([[picture.image, bytes]]));
     await sharePicture(picture, null, {
       assets,
       shareFile: () => Promise.reject(new Error('Error sharing item')),
+      log,
     });
     expect(printed).toEqual(['Error: Error sharing item']);
     await expect(
       sharePicture(picture, null, {
         assets,
         shareFile: () => Promise.reject(new TypeError('bug')),
+        log,
       }),
     ).rejects.toThrow('bug');
   });

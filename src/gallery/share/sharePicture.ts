@@ -1,8 +1,9 @@
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
-import { debugPrint } from '../../shell/log/log';
+import { errorText } from '../../shell/log/errorText';
+import type { DebugLog } from '../../shell/log/log';
 import type { ShareContext } from '../../shell/share/ShareService';
 import type { AssetBundle } from '../../platform/assets/definitions';
-import { failureText, isProgrammingError } from '../failures';
+import { isProgrammingError } from '../failures';
 import { sharedFileName } from './sharePage';
 
 export interface PictureShareDeps {
@@ -12,6 +13,8 @@ export interface PictureShareDeps {
     context: ShareContext;
     fileName: string;
   }) => Promise<void>;
+  /** Where recoverable share failures are reported. */
+  log: DebugLog;
 }
 
 // Shares one picture as a file. Recoverable failures end normally so the caller can close its
@@ -27,6 +30,6 @@ export async function sharePicture(
     await deps.shareFile({ bytes, context, fileName });
   } catch (error) {
     if (isProgrammingError(error)) throw error;
-    debugPrint(failureText(error));
+    deps.log.debugPrint(errorText(error));
   }
 }

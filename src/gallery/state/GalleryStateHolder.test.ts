@@ -1,6 +1,5 @@
 import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import { GalleryImageList } from '../../shell/config/model/GalleryImageList';
-import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { SocketError, TimeoutError } from '../../platform/connectivity/errors';
 import { galleryTexts, type GalleryState } from './GalleryState';
@@ -28,18 +27,18 @@ function makeHolder(
   source: PictureSource = new PictureRepository(new GalleryImageList({ images: twoPictures })),
 ) {
   const connectivity = new FakeConnectivity();
+  const printed: unknown[] = [];
   const holder = new GalleryStateHolder(source, {
     connectivity: () => connectivity,
     reachabilityHost: () => 'probe.test',
+    log: { debugPrint: (message) => printed.push(message) },
   });
   const states: GalleryState[] = [];
   holder.subscribe((s) => states.push(s));
-  return { holder, connectivity, states, kinds: () => states.map((s) => s.kind) };
+  return { holder, connectivity, states, printed, kinds: () => states.map((s) => s.kind) };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => resetDebugPrintForTests());
 
 describe('GalleryStateHolder loads', () => {
   it('hands out the configured list itself and loads it', async () => {
@@ -111,10 +110,10 @@ describe('GalleryStateHolder loads', () => {
       true,
     ],
   ])('tells %s apart on start and refresh', async (_name, failure, title, message, logged) => {
-    const printed: unknown[] = [];
-    setDebugPrint((m) => printed.push(m));
-    const source = new ScriptedSource(async () => new ContentSourceResponse(twoPictures));
-    const { holder, states, connectivity } = makeHolder(source);
+    const source = new ScriptedSource(() =>
+      Promise.resolve(new ContentSourceResponse(twoPictures)),
+    );
+    const { holder, states, connectivity, printed } = makeHolder(source);
     await holder.start();
     source.next = () => Promise.reject(failure);
     await holder.refresh();
@@ -134,12 +133,14 @@ describe('GalleryStateHolder loads', () => {
 
 describe('GalleryStateHolder connectivity watch', () => {
   async function afterNetworkFailedRefresh() {
-    const source = new ScriptedSource(async () => new ContentSourceResponse(twoPictures));
+    const source = new ScriptedSource(() =>
+      Promise.resolve(new ContentSourceResponse(twoPictures)),
+    );
     const made = makeHolder(source);
     await made.holder.start();
     source.next = () => Promise.reject(new SocketError('down'));
     await made.holder.refresh();
-    source.next = async () => new ContentSourceResponse(twoPictures);
+    source.next = () => Promise.resolve(new ContentSourceResponse(twoPictures));
     return { ...made, source };
   }
 
@@ -156,7 +157,7 @@ describe('GalleryStateHolder connectivity watch', () => {
     await flush();
     expect(states.length).toBe(before);
 
-    connectivity.lookUp = async () => true;
+    connectivity.lookUp = () => Promise.resolve(true);
     connectivity.emit('mobile');
     await flush();
     expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: twoPictures });
@@ -178,7 +179,6 @@ describe('GalleryStateHolder connectivity watch', () => {
   it('announces an empty list when the current state has no pictures', async () => {
     const { holder, connectivity, states, source } = await afterNetworkFailedRefresh();
     source.next = () => Promise.reject(new Error('other'));
-    setDebugPrint(() => {});
     await holder.start();
     connectivity.emit('wifi');
     await flush();

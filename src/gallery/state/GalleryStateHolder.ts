@@ -1,15 +1,18 @@
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
-import { debugPrint } from '../../shell/log/log';
+import { errorText } from '../../shell/log/errorText';
+import type { DebugLog } from '../../shell/log/log';
 import { StateHolder } from '../../shell/state/StateHolder';
 import type { ConnectivityAdapter, Subscription } from '../../platform/connectivity/definitions';
 import { SocketError } from '../../platform/connectivity/errors';
-import { failureText, isNetworkFailure } from '../failures';
+import { isNetworkFailure } from '../failures';
 import { galleryTexts, picturesOf, type GalleryState } from './GalleryState';
 import { PictureQuery, type PictureSource } from './PictureRepository';
 
 export interface ConnectivityWatchDeps {
   connectivity: () => ConnectivityAdapter;
   reachabilityHost: () => string;
+  /** Where caught load failures are reported. */
+  log: DebugLog;
 }
 
 // The gallery screen's logic: loads the configured pictures, refreshes them, and after a
@@ -37,7 +40,7 @@ export class GalleryStateHolder extends StateHolder<GalleryState> {
           message: galleryTexts.networkMessage,
         });
       } else {
-        debugPrint(failureText(error));
+        this.watchDeps.log.debugPrint(errorText(error));
         this.emit({
           kind: 'GalleryFailed',
           title: galleryTexts.errorTitle,
@@ -75,7 +78,7 @@ export class GalleryStateHolder extends StateHolder<GalleryState> {
         });
         this.watchConnectivity();
       } else {
-        debugPrint(failureText(error));
+        this.watchDeps.log.debugPrint(errorText(error));
         this.emit({
           kind: 'GalleryFailedWithPictures',
           pictures: this.pictures,

@@ -19,7 +19,7 @@ export interface PictureSource {
 export class PictureRepository implements PictureSource {
   constructor(private readonly images: GalleryImageList) {}
 
-  async fetchPictures(_query: PictureQuery): Promise<ContentSourceResponse> {
-    return new ContentSourceResponse(this.images.images);
+  fetchPictures(_query: PictureQuery): Promise<ContentSourceResponse> {
+    return Promise.resolve(new ContentSourceResponse(this.images.images));
   }
 }

@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useEffect, useRef, useState } from 'react';
-import { useScreenSize } from '../../shell/splash/useScreenSize';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -10,11 +9,13 @@ import 'swiper/css/virtual';
 import { assetUrl } from '../../shell/config/assetUrls';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import { IconGlyph } from '../../shell/config/model';
+import { coverRatio } from '../../shell/geometry/coverRatio';
+import type { HeroFlight } from '../../shell/views/heroFlight';
 import { Glyph } from '../../shell/views/Glyph';
-import { abortLanding, land } from '../grid/heroFlight';
+import { useScreenSize } from '../../shell/views/useScreenSize';
+import { landOnPage } from '../grid/tileFlight';
 import { heroTag } from '../grid/heroTag';
 import { sharePageIndex } from '../share/sharePage';
-import { coverRatio } from './coverRatio';
 
 const brokenImage = IconGlyph.material(57911);
 // Each page is 1.1 times the screen width: a tenth of the screen separates neighbours.
@@ -23,6 +24,8 @@ const VIEWPORT_FRACTION = 1.1;
 interface PicturePagesProps {
   pictures: readonly GalleryImageItem[];
   initialIndex: number;
+  /** The flight from the tapped tile, landed on the page at `initialIndex`. */
+  flight: HeroFlight | undefined;
   onSwiper: (swiper: SwiperInstance) => void;
   /** The fractional page of the scroll position, on every move. */
   onPosition: (page: number) => void;
@@ -37,6 +40,7 @@ interface PicturePagesProps {
 export const PicturePages = memo(function PicturePages({
   pictures,
   initialIndex,
+  flight,
   onSwiper,
   onPosition,
   onCoverRatio,
@@ -91,7 +95,7 @@ export const PicturePages = memo(function PicturePages({
             picture={picture}
             index={index}
             onCoverRatio={onCoverRatio}
-            flyIn={index === initialIndex}
+            flight={index === initialIndex ? flight : undefined}
           />
         </SwiperSlide>
       ))}
@@ -103,12 +107,12 @@ function ZoomablePicture({
   picture,
   index,
   onCoverRatio,
-  flyIn,
+  flight,
 }: {
   picture: GalleryImageItem;
   index: number;
   onCoverRatio: (index: number, ratio: number) => void;
-  flyIn: boolean;
+  flight: HeroFlight | undefined;
 }) {
   const [status, setStatus] = useState<'loading' | 'landing' | 'shown' | 'failed'>('loading');
   const boxRef = useRef<HTMLDivElement>(null);
@@ -127,16 +131,14 @@ function ZoomablePicture({
   const onLoad = (image: HTMLImageElement) => {
     const box = boxRef.current!;
     measureZoom(box, image, index, onCoverRatio);
-    if (!flyIn) {
+    if (!flight) {
       setStatus('shown');
       return;
     }
     setStatus('landing');
     void laidOut(box)
       .then((ready) =>
-        ready
-          ? land(heroTag(index), box, image.naturalWidth / image.naturalHeight)
-          : abortLanding(heroTag(index)),
+        ready ? landOnPage(flight, box, image.naturalWidth / image.naturalHeight) : flight.abort(),
       )
       .then(() => setStatus('shown'));
   };
@@ -157,7 +159,7 @@ function ZoomablePicture({
           }
           onLoad={(event) => onLoad(event.currentTarget)}
           onError={() => {
-            if (flyIn) abortLanding(heroTag(index));
+            flight?.abort();
             setStatus('failed');
           }}
         />

@@ -25,17 +25,13 @@ import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
-import { ShareService } from '../../shell/share/ShareService';
 import { useHolderState } from '../../shell/state/useHolderState';
 import { cssColor } from '../../shell/theme/colors';
 import { themeCssVariables } from '../../shell/theme/themeCss';
 import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
-import { assetBundle } from '../../platform/assets';
-import { captureException } from '../../platform/crashReporting';
-import { deviceInfo } from '../../platform/device';
-import { filesystemAdapter } from '../../platform/filesystem';
-import { wallpaperAdapter } from '../../platform/wallpaper';
+import type { HeroFlight } from '../../shell/views/heroFlight';
+import { useShellServices } from '../../shell/ShellServices';
 import { CropController } from '../crop/CropController';
 import { sharePageIndex } from '../share/sharePage';
 import { sharePicture } from '../share/sharePicture';
@@ -46,7 +42,6 @@ import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import type { CroppedFile } from '../wallpaper/WallpaperState';
 import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
-import { BannerSlot } from '../../services/ads/BannerSlot';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { PicturePages } from './PicturePages';
 import './viewer.css';
@@ -61,22 +56,26 @@ export interface PictureViewerProps {
   pictures: readonly GalleryImageItem[];
   index: number;
   page: PhotoGalleryPageConfig;
+  /** The flight from the tapped tile to the first page shown. */
+  flight?: HeroFlight;
 }
 
 /** The full-screen pages of the gallery's pictures, with zoom, share and set-as-wallpaper. */
-export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
+export function PictureViewer({ pictures, index, page, flight }: PictureViewerProps) {
   const config = useAppConfig();
+  const { platform, log, share: shareService, BannerSlot } = useShellServices();
   const theme = page.theme ?? config.theme;
   const [presentToast] = useIonToast();
   const [cropController] = useState(() => new CropController());
   const [wallpaper] = useState(
     () =>
       new WallpaperStateHolder({
-        filesystem: () => filesystemAdapter.get(),
-        reportError: (error) => void captureException(error),
+        filesystem: () => platform.filesystem,
+        reportError: (error) => void platform.crashReporting.captureException(error),
+        log,
       }),
   );
-  const [setWallpaper] = useState(() => new SetWallpaperStateHolder(() => wallpaperAdapter.get()));
+  const [setWallpaper] = useState(() => new SetWallpaperStateHolder(() => platform.wallpaper, log));
   const wallpaperState = useHolderState(wallpaper);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -154,10 +153,10 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
     shareOpen.current = true;
     setSharing(true);
     const picture = pictures[Math.min(pictures.length - 1, sharePageIndex(position.current))];
-    const service = new ShareService();
     void sharePicture(picture, button, {
-      assets: assetBundle.get(),
-      shareFile: (args) => service.shareFile(args),
+      assets: platform.assets,
+      shareFile: (args) => shareService.shareFile(args),
+      log,
     })
       .then(() => setSharing(false))
       .finally(() => {
@@ -198,6 +197,7 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
           <PicturePages
             pictures={pictures}
             initialIndex={index}
+            flight={flight}
             onSwiper={onSwiper}
             onPosition={onPosition}
             onCoverRatio={onCoverRatio}
@@ -223,11 +223,11 @@ export function PictureViewer({ pictures, index, page }: PictureViewerProps) {
               >
                 <Glyph glyph={shareIcon} size={24} />
               </IonFabButton>
-              {deviceInfo.get().platform() !== 'ios' && (
+              {platform.device.platform() !== 'ios' && (
                 <IonButton
                   className="extended-fab viewer-set-wallpaper"
                   shape="round"
-                  onClick={() => void wallpaper.downloadPicture(picture.image, assetBundle.get())}
+                  onClick={() => void wallpaper.downloadPicture(picture.image, platform.assets)}
                 >
                   SET AS WALLPAPER
                   <Glyph glyph={wallpaperIcon} size={24} className="extended-fab__icon" />

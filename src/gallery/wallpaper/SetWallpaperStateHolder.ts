@@ -1,7 +1,7 @@
-import { debugPrint } from '../../shell/log/log';
+import { errorText } from '../../shell/log/errorText';
+import type { DebugLog } from '../../shell/log/log';
 import { StateHolder } from '../../shell/state/StateHolder';
 import type { WallpaperAdapter } from '../../platform/wallpaper/definitions';
-import { failureText } from '../failures';
 import type { WallpaperLocation } from './WallpaperLocation';
 import type { CroppedFile, SetWallpaperState } from './WallpaperState';
 import {
@@ -12,7 +12,10 @@ import {
 
 // The call to the platform's wallpaper service for the chosen screen(s).
 export class SetWallpaperStateHolder extends StateHolder<SetWallpaperState> {
-  constructor(private readonly wallpaper: () => WallpaperAdapter) {
+  constructor(
+    private readonly wallpaper: () => WallpaperAdapter,
+    private readonly log: DebugLog,
+  ) {
     super({ kind: 'SetWallpaperIdle' });
   }
 
@@ -33,7 +36,7 @@ export class SetWallpaperStateHolder extends StateHolder<SetWallpaperState> {
         this.setWallpaperFromFile(path, code),
       );
     } catch (error) {
-      debugPrint(failureText(error));
+      this.log.debugPrint(errorText(error));
       return WALLPAPER_ERROR;
     }
   }

@@ -1,14 +1,17 @@
-import { debugPrint } from '../../shell/log/log';
+import { errorText } from '../../shell/log/errorText';
+import type { DebugLog } from '../../shell/log/log';
 import { StateHolder } from '../../shell/state/StateHolder';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { SocketError } from '../../platform/connectivity/errors';
 import type { FilesystemAdapter } from '../../platform/filesystem/definitions';
-import { failureText, isProgrammingError } from '../failures';
+import { isProgrammingError } from '../failures';
 import { CROPPED_FILE_NAME, wallpaperTexts, type WallpaperState } from './WallpaperState';
 
 export interface WallpaperDeps {
   filesystem: () => FilesystemAdapter;
   reportError: (error: unknown) => void;
+  /** Where caught download failures are reported. */
+  log: DebugLog;
 }
 
 // The picture's way from the asset bundle through the crop screen to the cropped file.
@@ -27,7 +30,7 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
       const message =
         error instanceof SocketError ? wallpaperTexts.downloadFailed : wallpaperTexts.setFailed;
       this.emit({ kind: 'WallpaperFailed', message });
-      debugPrint(failureText(error));
+      this.deps.log.debugPrint(errorText(error));
     }
   }
 

@@ -1,4 +1,4 @@
-import { setDebugPrint, resetDebugPrintForTests } from '../../shell/log/log';
+import { debugLog, type DebugLog } from '../../shell/log/log';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { SocketError } from '../../platform/connectivity/errors';
 import { FakeFilesystem } from '../../platform/filesystem/fake';
@@ -9,7 +9,11 @@ import type { SetWallpaperState, WallpaperState } from './WallpaperState';
 import { WallpaperStateHolder } from './WallpaperStateHolder';
 import { setWallpaperAtLocation, wallpaperAnswerText } from './setWallpaperAtLocation';
 
-afterEach(() => resetDebugPrintForTests());
+// A log that keeps what it is given.
+function recordingLog(): DebugLog & { printed: unknown[] } {
+  const printed: unknown[] = [];
+  return { printed, debugPrint: (message) => printed.push(message) };
+}
 
 function record<S>(holder: { subscribe(l: (s: S) => void): unknown }) {
   const states: S[] = [];
@@ -25,10 +29,10 @@ describe('setWallpaperAtLocation', () => {
   ] as const)('%s calls the service with %j', async (location, codes) => {
     const calls: number[] = [];
     const answers = ['There was an error.', 'Wallpaper set'];
-    const answer = await setWallpaperAtLocation(location, '/tmp/x.jpg', async (path, code) => {
+    const answer = await setWallpaperAtLocation(location, '/tmp/x.jpg', (path, code) => {
       expect(path).toBe('/tmp/x.jpg');
       calls.push(code);
-      return answers[calls.length - 1];
+      return Promise.resolve(answers[calls.length - 1]);
     });
     expect(calls).toEqual(codes);
     // With both, the second answer is the one shown.
@@ -48,7 +52,7 @@ describe('setWallpaperAtLocation', () => {
 
   it('fails for an unknown location', async () => {
     await expect(
-      setWallpaperAtLocation('sideScreen' as Location, 'p', async () => 'x'),
+      setWallpaperAtLocation('sideScreen' as Location, 'p', () => Promise.resolve('x')),
     ).rejects.toThrow('Unknown wallpaper location: sideScreen');
   });
 });
@@ -81,10 +85,9 @@ describe('SetWallpaperStateHolder', () => {
       'There was an error.',
     ],
   ] as const)('%s', async (_name, location, answers, kind, message) => {
-    const printed: unknown[] = [];
-    setDebugPrint((m) => printed.push(m));
+    const log = recordingLog();
     const wallpaper = new FakeWallpaper(answers);
-    const holder = new SetWallpaperStateHolder(() => wallpaper);
+    const holder = new SetWallpaperStateHolder(() => wallpaper, log);
     const states = record<SetWallpaperState>(holder);
     await holder.setWallpaper({ path: '/cache/cropped_image.jpg' }, location);
     expect(states).toEqual([{ kind: 'SetWallpaperInProgress' }, { kind, message }]);
@@ -92,12 +95,12 @@ describe('SetWallpaperStateHolder', () => {
       filePath: '/cache/cropped_image.jpg',
       wallpaperLocation: location === 'lockScreen' ? 2 : 1,
     });
-    expect(printed.length).toBe(answers[0] instanceof Error ? 1 : 0);
+    expect(log.printed.length).toBe(answers[0] instanceof Error ? 1 : 0);
   });
 
   it('does nothing when the dialog was dismissed', async () => {
     const wallpaper = new FakeWallpaper();
-    const holder = new SetWallpaperStateHolder(() => wallpaper);
+    const holder = new SetWallpaperStateHolder(() => wallpaper, debugLog(false));
     const states = record<SetWallpaperState>(holder);
     await holder.setWallpaper({ path: '/c' }, undefined);
     expect(states).toEqual([]);
@@ -111,11 +114,13 @@ describe('WallpaperStateHolder', () => {
   function makeHolder() {
     const filesystem = new FakeFilesystem('/cache');
     const reported: unknown[] = [];
+    const log = recordingLog();
     const holder = new WallpaperStateHolder({
       filesystem: () => filesystem,
       reportError: (e) => reported.push(e),
+      log,
     });
-    return { holder, filesystem, reported, states: record<WallpaperState>(holder) };
+    return { holder, filesystem, reported, log, states: record<WallpaperState>(holder) };
   }
 
   it('reads the picture, then writes each crop to the same file', async () => {
@@ -145,15 +150,13 @@ describe('WallpaperStateHolder', () => {
     ],
     ['a missing asset', undefined, 'An error has occurred while trying to set wallpaper.'],
   ])('turns %s into its message', async (_name, failure, message) => {
-    const printed: unknown[] = [];
-    setDebugPrint((m) => printed.push(m));
-    const { holder, states } = makeHolder();
+    const { holder, states, log } = makeHolder();
     await holder.downloadPicture(
       image,
-      new FakeAssetBundle(failure ? new Map([[image, failure]]) : new Map()),
+      new FakeAssetBundle(new Map(failure ? [[image, failure]] : [])),
     );
     expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperFailed', message }]);
-    expect(printed).toHaveLength(1);
+    expect(log.printed).toHaveLength(1);
   });
 
   it('lets a programming error through and stays busy', async () => {

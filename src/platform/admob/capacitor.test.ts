@@ -1,4 +1,4 @@
-import type { AdMobAdapter } from './definitions';
+import type { AdMobAdapter, InterstitialAd } from './definitions';
 
 type Listener = (payload?: unknown) => void;
 const plugin = vi.hoisted(() => ({
@@ -13,8 +13,9 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor-community/admob')>();
   const record =
     (name: string) =>
-    async (...args: unknown[]) => {
+    (...args: unknown[]) => {
       plugin.calls.push([name, ...args]);
+      return Promise.resolve();
     };
   return {
     ...original,
@@ -26,9 +27,9 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
       removeBanner: record('removeBanner'),
       showInterstitial: record('showInterstitial'),
       prepareInterstitial: (options: { adId: string }) => plugin.prepare!(options),
-      addListener: async (event: string, listener: Listener) => {
+      addListener: (event: string, listener: Listener) => {
         plugin.listeners.set(event, listener);
-        return { remove: async () => {} };
+        return Promise.resolve({ remove: () => Promise.resolve() });
       },
     },
   };
@@ -42,7 +43,7 @@ beforeEach(() => {
   plugin.native = true;
   plugin.listeners.clear();
   plugin.calls.length = 0;
-  plugin.prepare = async ({ adId }) => ({ adUnitId: adId });
+  plugin.prepare = ({ adId }) => Promise.resolve({ adUnitId: adId });
   adMob = createCapacitorAdMob();
 });
 
@@ -127,7 +128,7 @@ describe('native banners', () => {
 
 describe('native interstitials', () => {
   it('hand the full-screen events to the ad on screen', async () => {
-    const loaded = vi.fn();
+    const loaded = vi.fn<(ad: InterstitialAd) => void>();
     adMob.loadInterstitial('unit', { onLoaded: loaded, onFailedToLoad: vi.fn() });
     await vi.waitFor(() => expect(loaded).toHaveBeenCalled());
     const ad = loaded.mock.calls[0][0];
@@ -143,7 +144,7 @@ describe('native interstitials', () => {
   });
 
   it('report a failed load', async () => {
-    plugin.prepare = () => Promise.reject({ code: 3, message: 'No fill' });
+    plugin.prepare = () => Promise.reject(Object.assign(new Error('No fill'), { code: 3 }));
     const failed = vi.fn();
     adMob.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });
     await vi.waitFor(() => expect(failed).toHaveBeenCalledWith({ code: 3, message: 'No fill' }));

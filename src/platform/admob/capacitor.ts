@@ -176,10 +176,11 @@ function createNativeAdMob(): AdMobAdapter {
       readonly listener: BannerListener,
     ) {}
 
-    async load(): Promise<void> {
+    load(): Promise<void> {
       addBannerEvents();
       this.loadRequested = true;
       if (this.box) this.claim();
+      return Promise.resolve();
     }
 
     place(box: BannerBox | null): void {

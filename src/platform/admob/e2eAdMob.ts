@@ -75,9 +75,10 @@ class E2eBanner implements BannerAd {
     private readonly script: E2eAdMobScript,
   ) {}
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
     this.script.events.push(`banner load ${this.adUnitId}`);
     setTimeout(() => this.listener.onLoaded(this), 0);
+    return Promise.resolve();
   }
 
   place(box: BannerBox | null): void {

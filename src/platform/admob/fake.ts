@@ -26,9 +26,10 @@ export class FakeInterstitialAd implements InterstitialAd {
     this.callbacks = callbacks;
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     this.shows++;
     this.onShow?.(this);
+    return Promise.resolve();
   }
 
   dispose(): void {
@@ -64,8 +65,9 @@ export class FakeBannerAd implements BannerAd {
     readonly responseInfo: AdResponseInfo | null = null,
   ) {}
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
     this.loads++;
+    return Promise.resolve();
   }
 
   /** The SDK reports the banner as loaded. */
@@ -96,7 +98,7 @@ interface PendingLoad {
  * what the start-up gets.
  */
 export class FakeAdMob implements AdMobAdapter {
-  initializeAnswer: () => Promise<readonly AdapterStatus[]> = async () => [];
+  initializeAnswer: () => Promise<readonly AdapterStatus[]> = () => Promise.resolve([]);
   readonly pendingLoads: PendingLoad[] = [];
   readonly loadRequests: string[] = [];
   readonly banners: FakeBannerAd[] = [];

@@ -10,15 +10,17 @@ export class FakeAnalyticsSdk implements AnalyticsSdk {
   readonly collection: boolean[] = [];
   startError: Error | undefined;
 
-  async initializeApp(): Promise<void> {
-    if (this.startError) throw this.startError;
+  initializeApp(): Promise<void> {
+    return this.startError ? Promise.reject(this.startError) : Promise.resolve();
   }
 
-  async setCollectionEnabled(enabled: boolean): Promise<void> {
+  setCollectionEnabled(enabled: boolean): Promise<void> {
     this.collection.push(enabled);
+    return Promise.resolve();
   }
 
-  async logEvent(name: string, params?: Readonly<Record<string, string>>): Promise<void> {
+  logEvent(name: string, params?: Readonly<Record<string, string>>): Promise<void> {
     this.events.push(params ? { name, params } : { name });
+    return Promise.resolve();
   }
 }

@@ -23,8 +23,9 @@ export class FakeAppLifecycle implements AppLifecycleAdapter {
     return this.add('backButton', listener);
   }
 
-  async exitApp(): Promise<void> {
+  exitApp(): Promise<void> {
     this.exited = true;
+    return Promise.resolve();
   }
 
   emit(event: Event): void {

@@ -6,11 +6,11 @@ export class FakeAssetBundle implements AssetBundle {
 
   constructor(readonly assets = new Map<string, Uint8Array | Error>()) {}
 
-  async load(path: string): Promise<Uint8Array> {
+  load(path: string): Promise<Uint8Array> {
     this.loaded.push(path);
     const asset = this.assets.get(path);
-    if (asset instanceof Error) throw asset;
-    if (!asset) throw new AssetLoadError(`Unable to load asset: "${path}"`);
-    return asset;
+    if (asset instanceof Error) return Promise.reject(asset);
+    if (!asset) return Promise.reject(new AssetLoadError(`Unable to load asset: "${path}"`));
+    return Promise.resolve(asset);
   }
 }

@@ -15,7 +15,7 @@ describe('probeHost', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('asks the host without reading its answer', async () => {
-    const fetchMock = vi.fn(async () => new Response(null, { status: 200 }));
+    const fetchMock = vi.fn(() => Promise.resolve(new Response(null, { status: 200 })));
     vi.stubGlobal('fetch', fetchMock);
     await expect(probeHost('probe.test')).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(

@@ -3,12 +3,12 @@ import type { ConnectionKind, ConnectivityAdapter, Subscription } from './defini
 // Connectivity for tests: `emit` plays a change, `lookUp` decides each probe's answer.
 export class FakeConnectivity implements ConnectivityAdapter {
   status: ConnectionKind = 'wifi';
-  lookUp: (host: string) => Promise<boolean> = async () => true;
+  lookUp: (host: string) => Promise<boolean> = () => Promise.resolve(true);
   readonly lookedUp: string[] = [];
   private readonly listeners = new Set<(kind: ConnectionKind) => void>();
 
-  async currentStatus(): Promise<ConnectionKind> {
-    return this.status;
+  currentStatus(): Promise<ConnectionKind> {
+    return Promise.resolve(this.status);
   }
 
   onChange(listener: (kind: ConnectionKind) => void): Subscription {

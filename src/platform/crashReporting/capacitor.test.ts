@@ -11,6 +11,10 @@ vi.mock('@sentry/react', () => ({ init: reactInit }));
 
 import { createCapacitorCrashReporter } from './capacitor';
 
+interface SentryOptions {
+  integrations(defaults: { name: string }[]): { name: string }[];
+}
+
 describe('Sentry crash reporter', () => {
   it('without a DSN starts nothing, still runs the app, and drops everything', async () => {
     const reporter = createCapacitorCrashReporter();
@@ -42,7 +46,7 @@ describe('Sentry crash reporter', () => {
       appRunner,
     );
 
-    const [options, siblingInit] = sentry.init.mock.calls[0];
+    const [options, siblingInit] = sentry.init.mock.calls[0] as [SentryOptions, unknown];
     expect(options).toMatchObject({
       dsn: 'https://key@host/1',
       release: 'app+1+2@3',

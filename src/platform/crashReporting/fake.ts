@@ -17,11 +17,12 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     tags: {},
     captured: [],
     breadcrumbs: [],
-    async start(configure, appRunner) {
+    start(configure, appRunner) {
       const options: CrashReportingOptions = {};
       configure(options);
       fake.options = options;
       appRunner();
+      return Promise.resolve();
     },
     configureScope(configure) {
       configure({
@@ -29,8 +30,9 @@ export function createFakeCrashReporter(): FakeCrashReporter {
         setTag: (key, value) => (fake.tags[key] = value),
       });
     },
-    async captureException(error, stack) {
+    captureException(error, stack) {
       fake.captured.push({ error, stack });
+      return Promise.resolve();
     },
     addNavigationBreadcrumb(from, to) {
       fake.breadcrumbs.push({ category: 'navigation', data: { from, to } });

@@ -11,9 +11,9 @@ export function createFakeDeviceInfo(
   const fake: FakeDeviceInfo = {
     androidInfoRequests: 0,
     platform: () => platform,
-    async androidInfo() {
+    androidInfo() {
       fake.androidInfoRequests += 1;
-      return { androidSDKVersion };
+      return Promise.resolve({ androidSDKVersion });
     },
   };
   return fake;

@@ -7,18 +7,19 @@ export class FakeFilesystem implements FilesystemAdapter {
 
   constructor(private readonly tempDir = '/tmp/cache') {}
 
-  async temporaryDirectory(): Promise<string> {
-    return this.tempDir;
+  temporaryDirectory(): Promise<string> {
+    return Promise.resolve(this.tempDir);
   }
 
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
     this.writes.push(path);
     this.files.set(path, bytes.slice());
+    return Promise.resolve();
   }
 
-  async readFile(path: string): Promise<Uint8Array> {
+  readFile(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`File does not exist: ${path}`);
-    return bytes.slice();
+    if (!bytes) return Promise.reject(new Error(`File does not exist: ${path}`));
+    return Promise.resolve(bytes.slice());
   }
 }

@@ -8,13 +8,13 @@ describe('fetch HTTP adapter', () => {
     { contentType: 'application/json', bytes: [0x22, 0xc3, 0xa9, 0x22], body: '"é"' },
     { contentType: 'text/plain; charset=no-such-charset', bytes: [0x6f, 0x6b], body: 'ok' },
   ])('decodes by the charset of $contentType', async ({ contentType, bytes, body }) => {
-    vi.stubGlobal(
-      'fetch',
-      async () =>
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
         new Response(new Uint8Array(bytes), {
           status: 500,
           headers: { 'content-type': contentType },
         }),
+      ),
     );
     await expect(createFetchHttp().get('https://x.example.test/')).resolves.toEqual({
       status: 500,
@@ -27,7 +27,9 @@ describe('fetch HTTP adapter', () => {
       'fetch',
       (_url: string, init: RequestInit) =>
         new Promise((_, reject) =>
-          init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          init.signal?.addEventListener('abort', () =>
+            reject(new Error('aborted', { cause: init.signal?.reason })),
+          ),
         ),
     );
     await expect(

@@ -9,8 +9,9 @@ export class FakeInAppReview implements InAppReview {
     return this.supported;
   }
 
-  async requestReview(): Promise<void> {
+  requestReview(): Promise<void> {
     this.requests += 1;
+    return Promise.resolve();
   }
 
   storeListingUrl(googlePlayId: string): string | undefined {

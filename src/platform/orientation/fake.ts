@@ -3,7 +3,8 @@ import type { DeviceOrientation, OrientationAdapter } from './definitions';
 export class FakeOrientation implements OrientationAdapter {
   readonly calls: (readonly DeviceOrientation[])[] = [];
 
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.calls.push([...orientations]);
+    return Promise.resolve();
   }
 }

@@ -5,12 +5,13 @@ export class FakePermissions implements PermissionsAdapter {
   readonly requested: (readonly string[])[] = [];
   constructor(private readonly statuses: Record<string, PermissionStatus> = {}) {}
 
-  async status(permission: string): Promise<PermissionStatus> {
+  status(permission: string): Promise<PermissionStatus> {
     this.statusAsked.push(permission);
-    return this.statuses[permission] ?? 'granted';
+    return Promise.resolve(this.statuses[permission] ?? 'granted');
   }
 
-  async request(permissions: readonly string[]): Promise<void> {
+  request(permissions: readonly string[]): Promise<void> {
     this.requested.push([...permissions]);
+    return Promise.resolve();
   }
 }

@@ -1,20 +1,4 @@
-import { preferencesStore } from './index';
 import type { PreferencesStore } from './definitions';
-
-// The app-wide holder of the preferences store: obtained from the platform at first use and
-// kept for the whole run.
-let instance: Promise<PreferencesStore> | undefined;
-
-export const AppPreferences = {
-  instance(): Promise<PreferencesStore> {
-    instance ??= Promise.resolve(preferencesStore.get());
-    return instance;
-  },
-
-  resetForTests(): void {
-    instance = undefined;
-  },
-};
 
 /** A stored truth value: "true" or "false"; anything else counts as absent. */
 export async function readBool(store: PreferencesStore, key: string): Promise<boolean | undefined> {

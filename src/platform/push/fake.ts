@@ -12,9 +12,9 @@ export class FakePushService implements PushService {
     this.calls.push(`trigger ${key}=${value}`);
   }
 
-  async promptForPermission(fallbackToSettings: boolean): Promise<boolean> {
+  promptForPermission(fallbackToSettings: boolean): Promise<boolean> {
     this.calls.push(`permission fallback=${fallbackToSettings}`);
-    return true;
+    return Promise.resolve(true);
   }
 
   setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void): void {

@@ -45,9 +45,10 @@ describe('sharing files in the browser', () => {
 describe('the answers of the share sheet', () => {
   const origin = { left: 0, top: 0, right: 0, bottom: 0 };
   type Where = 'on the phone' | 'in the browser';
+  let files: FakeFilesystem;
 
   beforeEach(async () => {
-    const files = new FakeFilesystem();
+    files = new FakeFilesystem();
     await files.writeFile('/tmp/cache/photo.jpg', new Uint8Array([1]));
   });
 
@@ -60,7 +61,7 @@ describe('the answers of the share sheet', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(where === 'on the phone');
     pluginShare.mockRejectedValue(answer);
     vi.stubGlobal('navigator', { share: () => Promise.reject(answer), canShare: () => true });
-    const sheet = createCapacitorShare(() => new FakeFilesystem());
+    const sheet = createCapacitorShare(() => files);
     return kind === 'text'
       ? sheet.shareText({ text: 'T', subject: 'S', origin })
       : sheet.shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });

@@ -9,13 +9,17 @@ export class FakeShare implements ShareAdapter {
   readonly calls: ShareCall[] = [];
   failWith: Error | undefined;
 
-  async shareText(request: { text: string; subject: string; origin: OriginRect }): Promise<void> {
+  shareText(request: { text: string; subject: string; origin: OriginRect }): Promise<void> {
     this.calls.push({ kind: 'text', ...request });
-    if (this.failWith) throw this.failWith;
+    return this.outcome();
   }
 
-  async shareFiles(request: { paths: readonly string[]; origin: OriginRect }): Promise<void> {
+  shareFiles(request: { paths: readonly string[]; origin: OriginRect }): Promise<void> {
     this.calls.push({ kind: 'files', paths: [...request.paths], origin: request.origin });
-    if (this.failWith) throw this.failWith;
+    return this.outcome();
+  }
+
+  private outcome(): Promise<void> {
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 }

@@ -1,19 +1,23 @@
 import { createCapacitorStatusBar } from './capacitor';
 
 const plugin = vi.hoisted(() => ({ native: true, calls: [] as string[] }));
+const record = vi.hoisted(() => (call: string) => {
+  plugin.calls.push(call);
+  return Promise.resolve();
+});
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => plugin.native },
   SystemBarType: { StatusBar: 'StatusBar', NavigationBar: 'NavigationBar' },
   SystemBars: {
-    hide: async (options?: { bar?: string }) => void plugin.calls.push(`hide ${options?.bar}`),
-    show: async (options?: { bar?: string }) => void plugin.calls.push(`show ${options?.bar}`),
+    hide: (options?: { bar?: string }) => record(`hide ${options?.bar}`),
+    show: (options?: { bar?: string }) => record(`show ${options?.bar}`),
   },
 }));
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: {
-    hide: async () => void plugin.calls.push('hide StatusBar'),
-    show: async () => void plugin.calls.push('show StatusBar'),
+    hide: () => record('hide StatusBar'),
+    show: () => record('show StatusBar'),
   },
 }));
 

@@ -4,13 +4,15 @@ export class FakeStatusBar implements StatusBarAdapter {
   readonly shown = { statusBar: true, navigationBar: true };
   readonly calls: ('hide' | 'show')[] = [];
 
-  async hideSystemOverlays(): Promise<void> {
+  hideSystemOverlays(): Promise<void> {
     this.shown.statusBar = this.shown.navigationBar = false;
     this.calls.push('hide');
+    return Promise.resolve();
   }
 
-  async showSystemOverlays(): Promise<void> {
+  showSystemOverlays(): Promise<void> {
     this.shown.statusBar = this.shown.navigationBar = true;
     this.calls.push('show');
+    return Promise.resolve();
   }
 }

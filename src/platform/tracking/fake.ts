@@ -9,9 +9,9 @@ export function createFakeTracking(
 ): FakeTracking {
   const fake: FakeTracking = {
     requests: 0,
-    async requestAuthorization() {
+    requestAuthorization() {
       fake.requests += 1;
-      return answer;
+      return Promise.resolve(answer);
     },
   };
   return fake;

@@ -16,10 +16,11 @@ export function createCapacitorUrlLauncher(): UrlLauncherAdapter {
 
 // A browser can open web pages in a new tab and nothing else.
 export const webUrlLauncher: UrlLauncherAdapter = {
-  async canOpenUrl(url) {
-    return /^https?:\/\//i.test(url);
+  canOpenUrl(url) {
+    return Promise.resolve(/^https?:\/\//i.test(url));
   },
-  async openUrl(url) {
+  openUrl(url) {
     window.open(url, '_blank', 'noopener');
+    return Promise.resolve();
   },
 };

@@ -5,11 +5,12 @@ export class FakeUrlLauncher implements UrlLauncherAdapter {
   readonly opened: string[] = [];
   constructor(private readonly openable: (url: string) => boolean = () => true) {}
 
-  async canOpenUrl(url: string): Promise<boolean> {
-    return this.openable(url);
+  canOpenUrl(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
   }
 
-  async openUrl(url: string): Promise<void> {
+  openUrl(url: string): Promise<void> {
     this.opened.push(url);
+    return Promise.resolve();
   }
 }

@@ -1,14 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
-import type { SetWallpaperFromFileOptions, WallpaperAdapter } from './definitions';
+import type { WallpaperAdapter, WallpaperManagerPlugin } from './definitions';
+import { WallpaperManager } from './index';
 
-// Our own plugin (android/.../wallpaper/WallpaperManagerPlugin.java). No web implementation is
-// registered, so in a browser or on iOS the call rejects as not implemented.
-interface WallpaperManagerPlugin {
-  setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<{ value?: number | null }>;
-}
-
-export function createCapacitorWallpaper(): WallpaperAdapter {
-  const plugin = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');
+export function createCapacitorWallpaper(
+  plugin: WallpaperManagerPlugin = WallpaperManager,
+): WallpaperAdapter {
   return {
     async setWallpaperFromFile(options) {
       const answer = await plugin.setWallpaperFromFile(options);

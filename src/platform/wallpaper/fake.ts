@@ -6,10 +6,9 @@ export class FakeWallpaper implements WallpaperAdapter {
 
   constructor(private readonly answers: readonly (number | null | Error)[] = [1]) {}
 
-  async setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<number | null> {
+  setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<number | null> {
     this.calls.push({ ...options });
     const answer = this.answers[Math.min(this.calls.length - 1, this.answers.length - 1)];
-    if (answer instanceof Error) throw answer;
-    return answer ?? null;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer ?? null);
   }
 }

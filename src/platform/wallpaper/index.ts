@@ -1,10 +1,8 @@
-import { adapterSlot } from '../adapterSlot';
-import { createCapacitorWallpaper } from './capacitor';
-import type { WallpaperAdapter } from './definitions';
+import { registerPlugin } from '@capacitor/core';
+import type { WallpaperManagerPlugin } from './definitions';
 
-export type { SetWallpaperFromFileOptions, WallpaperAdapter } from './definitions';
+export type * from './definitions';
 
-export const wallpaperAdapter = adapterSlot<WallpaperAdapter>(
-  'wallpaper',
-  createCapacitorWallpaper,
-);
+export const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager', {
+  web: () => import('./web').then((m) => new m.WallpaperManagerWeb()),
+});

@@ -16,7 +16,7 @@ export function screenPage<E extends ScreenEntry>(
       `The page of ${entry.page.route} is a ${first.kind} page, not a ${entry.kind} page`,
     );
   }
-  return first.page as E['page'];
+  return first.page;
 }
 
 /** The page of the start route; a missing one fails like a lookup with no element. */

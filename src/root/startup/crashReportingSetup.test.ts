@@ -25,7 +25,7 @@ describe('crash-reporting set-up', () => {
   it('starts with the options, runs the app, and only then sets user and tags', async () => {
     const reporter = createFakeCrashReporter();
     const order: string[] = [];
-    const configureScope = reporter.configureScope;
+    const configureScope = reporter.configureScope.bind(reporter);
     reporter.configureScope = (configure) => (order.push('scope'), configureScope(configure));
 
     await runWithCrashReporting(config, reporter, () => order.push('app'));

@@ -1,38 +1,35 @@
+import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
-import { admobAdapter } from '../../platform/admob';
 import { FakeAdMob } from '../../platform/admob/fake';
-import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
-import { createPingClient, resetPingClientForTests } from '../analytics-ping/AnalyticsPingClient';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
+import { createPingClient } from '../analytics-ping/AnalyticsPingClient';
+import { PingClientHolder } from '../analytics-ping/PingClientHolder';
 import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
-import { bannerManager, resetBannerManagerForTests } from './BannerManager';
-import { BannerSlot } from './BannerSlot';
+import { BannerManager } from './BannerManager';
+import { BannerSlot as ManagedBannerSlot, bannerSlotFor } from './BannerSlot';
 import { InterstitialManager } from './InterstitialManager';
 import { shuffleList } from './shuffleList';
 
 const bannerPage = { showBanner: true, bannerPlacements: ['adMobBanner'] };
 let sdk: FakeAdMob;
+let manager: BannerManager;
+let BannerSlot: ReturnType<typeof bannerSlotFor>;
 let printed: string[];
 
 beforeEach(() => {
   sdk = new FakeAdMob();
-  admobAdapter.set(sdk);
+  manager = new BannerManager(fakePlatformAdapters({ admob: sdk }));
+  BannerSlot = bannerSlotFor(manager);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
-afterEach(() => {
-  resetBannerManagerForTests();
-  admobAdapter.reset();
-});
-
 function configure(...adUnitIds: string[]): void {
-  const manager = bannerManager();
-  for (const adUnitId of adUnitIds) {
-    const config = new BannerAdConfig({ adUnitId });
-    config.manager = manager;
-    manager.configs.push(config);
-  }
+  for (const adUnitId of adUnitIds) manager.configs.push(new BannerAdConfig({ adUnitId }));
 }
+
+/** A released banner goes once the microtasks of the task that let it go have run. */
+const settle = () => Promise.resolve();
 
 describe('BannerSlot', () => {
   it.each([
@@ -90,12 +87,16 @@ describe('BannerSlot', () => {
 
   it('shows banners while the ping has switched ads off', () => {
     configure('b');
-    const ping = createPingClient(undefined, new InterstitialManager([]), new FakeAppLifecycle());
+    const platform = fakePlatformAdapters({ admob: sdk });
+    const holder = new PingClientHolder();
+    const interstitials = new InterstitialManager({ platform, pingClient: holder });
+    const ping = createPingClient({ endpoint: undefined, interstitials, platform });
+    holder.set(ping);
     ping.adsEnabled = false;
     render(<BannerSlot page={bannerPage} />);
     expect(screen.getByTestId('banner-frame')).toBeInTheDocument();
     expect(sdk.banners).toHaveLength(1);
-    resetPingClientForTests();
+    if (ping.repingTimer !== undefined) clearTimeout(ping.repingTimer);
   });
 
   it('puts the banner away while its box is not on screen', () => {
@@ -105,14 +106,50 @@ describe('BannerSlot', () => {
     expect(sdk.banners[0].box).toBeNull();
   });
 
-  it('keeps its one banner through re-renders and lets it go when the slot goes away', () => {
+  it('keeps its one banner through re-renders and lets it go when the slot goes away', async () => {
     configure('b');
     const { rerender, unmount } = render(<BannerSlot page={bannerPage} />);
     rerender(<BannerSlot page={{ ...bannerPage }} />);
     rerender(<BannerSlot page={{ ...bannerPage }} />);
     expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([[1, false]]);
     unmount();
+    await settle();
     expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([[1, true]]);
+  });
+
+  it('under StrictMode makes, loads and draws one banner per slot, and disposes of each once', async () => {
+    configure('first', 'second');
+    const random = vi.spyOn(Math, 'random');
+    const { unmount } = render(
+      <StrictMode>
+        <BannerSlot page={bannerPage} />
+        <BannerSlot page={bannerPage} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([
+      [1, false],
+      [1, false],
+    ]);
+    // One draw per slot (two configurations: one swap each).
+    expect(random).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('banner-frame')).toHaveLength(2);
+
+    unmount();
+    await settle();
+    expect(sdk.banners.map((b) => [b.loads, b.disposed])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+  });
+
+  it('takes the manager from its props', () => {
+    configure('b');
+    const other = new BannerManager(fakePlatformAdapters({ admob: sdk }));
+    render(<ManagedBannerSlot page={bannerPage} manager={other} />);
+    expect(screen.getByTestId('banner-slot-empty')).toBeInTheDocument();
+    render(<ManagedBannerSlot page={bannerPage} manager={manager} />);
+    expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['b']);
   });
 
   it('moves its banner with the box instead of asking for another', () => {
@@ -138,7 +175,7 @@ describe('BannerSlot', () => {
     first.rerender(<BannerSlot page={{ ...bannerPage }} />);
     render(<BannerSlot page={bannerPage} />);
     expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['second', 'first']);
-    expect(bannerManager().configs.map((c) => c.adUnitId)).toEqual(['first', 'second']);
+    expect(manager.configs.map((c) => c.adUnitId)).toEqual(['first', 'second']);
   });
 });
 
@@ -156,7 +193,7 @@ describe('shuffleList', () => {
 describe('BannerManager as a guard', () => {
   it('never takes a navigation over', () => {
     configure('b');
-    expect(bannerManager().intercept()).toBe(false);
-    expect(bannerManager().configs).toHaveLength(1);
+    expect(manager.intercept()).toBe(false);
+    expect(manager.configs).toHaveLength(1);
   });
 });

@@ -1,30 +1,46 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type FunctionComponent, type ReactElement } from 'react';
 import { useHolderState } from '../../shell/state/useHolderState';
-import { hasBannerPlacement, type BannerPlacementPage } from './adPlacements';
-import type { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
+import type { BannerPlacementPage } from './adPlacements';
+import { BannerAdBox } from './BannerAdBox';
 import { BannerAdState } from './BannerAdState';
-import { bannerManager } from './BannerManager';
-import { createBannerAd } from './createBannerAd';
-import { shuffleList } from './shuffleList';
+import type { BannerManager } from './BannerManager';
+import { SlotBanner } from './SlotBanner';
 
 const emptyBox = <div data-testid="banner-slot-empty" style={{ width: 0, height: 0 }} />;
 
+interface BannerSlotProps {
+  page: BannerPlacementPage;
+  manager: BannerManager;
+}
+
 /** The banner slot at the foot of a page; an empty 0 × 0 box when the page shows no banner. */
-export function BannerSlot({ page }: { page: BannerPlacementPage }): ReactElement {
+export function BannerSlot({ page, manager }: BannerSlotProps): ReactElement {
   if (page.showBanner !== true) return emptyBox;
-  return <BannerFrame page={page} />;
+  return <BannerFrame page={page} manager={manager} />;
 }
 
-export function buildBannerSlot(page: BannerPlacementPage): ReactElement {
-  return <BannerSlot page={page} />;
+/**
+ * The banner slot of the app's banner manager, made once for the shell's scaffolds. A function
+ * component, so it takes any page that has the banner fields.
+ */
+export function bannerSlotFor(
+  manager: BannerManager,
+): FunctionComponent<{ page: BannerPlacementPage }> {
+  function AppBannerSlot({ page }: { page: BannerPlacementPage }): ReactElement {
+    return <BannerSlot page={page} manager={manager} />;
+  }
+  return AppBannerSlot;
 }
 
-// The slot picks its banner once, when it is first built; re-renders keep it.
-function BannerFrame({ page }: { page: BannerPlacementPage }): ReactElement {
+// Whether the slot shows a banner is settled when it is first built; re-renders keep it. Which
+// banner it shows is drawn once its box is laid out.
+function BannerFrame({ page, manager }: BannerSlotProps): ReactElement {
   const [state] = useState(() => new BannerAdState());
   useHolderState(state);
-  const [config] = useState(() => pickBanner(page));
-  if (!config) return emptyBox;
+  const [banner] = useState(() =>
+    manager.servesPage(page) ? new SlotBanner(manager, page) : undefined,
+  );
+  if (!banner) return emptyBox;
 
   return (
     <div
@@ -39,16 +55,10 @@ function BannerFrame({ page }: { page: BannerPlacementPage }): ReactElement {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{createBannerAd(config)}</div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <BannerAdBox banner={banner} />
+        </div>
       </div>
     </div>
   );
-}
-
-function pickBanner(page: BannerPlacementPage): BannerAdConfig | undefined {
-  const { configs } = bannerManager();
-  const serving = configs.length === 0 ? [] : configs.filter(() => hasBannerPlacement(page));
-  if (serving.length === 0) return undefined;
-  shuffleList(serving);
-  return serving[0];
 }

@@ -1,18 +1,11 @@
 import type { PageConfig } from '../../shell/config/model/PageConfig';
-import {
-  navigationDispatcher,
-  resetNavigationDispatcherForTests,
-} from '../../shell/navigation/NavigationDispatcher';
-import { admobAdapter } from '../../platform/admob';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { FakeAdMob, type FakeInterstitialAd } from '../../platform/admob/fake';
-import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
-import { httpAdapter } from '../../platform/http';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeHttp } from '../../platform/http/fake';
-import {
-  createPingClient,
-  resetPingClientForTests,
-  type AnalyticsPingClient,
-} from '../analytics-ping/AnalyticsPingClient';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import { createPingClient, type AnalyticsPingClient } from '../analytics-ping/AnalyticsPingClient';
+import { PingClientHolder } from '../analytics-ping/PingClientHolder';
 import { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
 import { InterstitialManager } from './InterstitialManager';
 
@@ -20,28 +13,42 @@ const withAds = { interstitialPlacements: ['adMobInterstitial'] };
 const withoutAds = { interstitialPlacements: [] as string[] };
 const START = 1_700_000_000_000;
 
+const endpoint = { baseUrl: 'https://b.example.test', appKey: 'key', signingKey: '0badc0de' };
+
 let sdk: FakeAdMob;
 let http: FakeHttp;
+let platform: PlatformAdapters;
 let ping: AnalyticsPingClient;
 let printed: string[];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
   sdk = new FakeAdMob();
-  admobAdapter.set(sdk);
   http = new FakeHttp();
-  httpAdapter.set(http);
+  platform = fakePlatformAdapters({ admob: sdk, http });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
 afterEach(() => {
-  resetPingClientForTests();
-  resetNavigationDispatcherForTests();
-  admobAdapter.reset();
-  httpAdapter.reset();
   vi.useRealTimers();
 });
+
+/** A manager over the test's SDK, with the ping client it reads made as start-up makes it. */
+function managerWithPing(
+  slots: InterstitialAdConfig[],
+  { configured = true } = {},
+): InterstitialManager {
+  const holder = new PingClientHolder();
+  const manager = new InterstitialManager({ platform, pingClient: holder }, slots);
+  ping = createPingClient({
+    endpoint: configured ? endpoint : undefined,
+    interstitials: manager,
+    platform,
+  });
+  holder.set(ping);
+  return manager;
+}
 
 /** A started manager whose slots have all loaded an ad. */
 function startedManager(slotCount: number): {
@@ -53,12 +60,7 @@ function startedManager(slotCount: number): {
     { length: slotCount },
     (_, i) => new InterstitialAdConfig({ adUnitId: `unit-${i}` }),
   );
-  const manager = new InterstitialManager(slots);
-  ping = createPingClient(
-    { baseUrl: 'https://b.example.test', appKey: 'key', signingKey: '0badc0de' },
-    manager,
-    new FakeAppLifecycle(),
-  );
+  const manager = managerWithPing(slots);
   manager.setInterstitialDelay(120000);
   manager.attachInterstitialSlots();
   const ads = slots.map(() => sdk.finishLoad());
@@ -68,8 +70,7 @@ function startedManager(slotCount: number): {
 describe('showInterstitialIfDue', () => {
   it('lets a page without the placement open at once and starts no load', () => {
     const slot = new InterstitialAdConfig({ adUnitId: 'unit' });
-    const manager = new InterstitialManager([slot]);
-    createPingClient(undefined, manager, new FakeAppLifecycle());
+    const manager = managerWithPing([slot], { configured: false });
     expect(manager.intercept({ interstitialPlacements: ['somethingElse'] }, () => {})).toBe(false);
     expect(manager.intercept(withoutAds, () => {})).toBe(false);
     expect(sdk.loadRequests).toEqual([]);
@@ -80,14 +81,13 @@ describe('showInterstitialIfDue', () => {
     const proceed = vi.fn();
     expect(manager.intercept(withAds, proceed)).toBe(true);
     expect(ads[0].shows).toBe(1);
-    expect(slots[0].loaded).toBe(false);
+    expect(manager.slotState(slots[0]).loaded).toBe(false);
     expect(proceed).not.toHaveBeenCalled();
 
     ads[0].dismiss();
     expect(proceed).toHaveBeenCalledOnce();
     expect(ads[0].disposed).toBe(true);
-    expect(slots[0].ad).toBeUndefined();
-    expect(slots[0].loading).toBe(true);
+    expect(manager.slotState(slots[0])).toMatchObject({ ad: undefined, loading: true });
     expect(sdk.loadRequests).toEqual(['unit-0', 'unit-0']);
   });
 
@@ -108,17 +108,19 @@ describe('showInterstitialIfDue', () => {
     { name: 'ads switched off by the ping', adsEnabled: false, admob: undefined },
     { name: 'admob switched off', adsEnabled: true, admob: false },
   ])('shows nothing with $name, yet idle slots still load', ({ adsEnabled, admob }) => {
-    const { manager, slots, ads } = startedManager(2);
-    sdk.pendingLoads.length = 0;
+    const slots = [0, 1].map((i) => new InterstitialAdConfig({ adUnitId: `unit-${i}` }));
+    const manager = managerWithPing(slots);
+    manager.attachInterstitialSlots();
+    const loaded = sdk.finishLoad();
+    sdk.failLoad();
     ping.adsEnabled = adsEnabled;
     if (admob !== undefined) ping.networkEnabled.set('admob', admob);
-    slots[1].loaded = false;
-    slots[1].loading = false;
+    expect(manager.slotState(slots[1])).toMatchObject({ loaded: false, loading: false });
 
     expect(manager.intercept(withAds, () => {})).toBe(false);
-    expect(ads[0].shows).toBe(0);
-    expect(sdk.loadRequests.at(-1)).toBe('unit-1');
-    expect(slots[1].loading).toBe(true);
+    expect(loaded.shows).toBe(0);
+    expect(sdk.loadRequests).toEqual(['unit-0', 'unit-1', 'unit-1']);
+    expect(manager.slotState(slots[1]).loading).toBe(true);
   });
 
   it('lets two loaded slots take turns', () => {
@@ -149,14 +151,13 @@ describe('showInterstitialIfDue', () => {
 
   it('skips a slot that is still loading, and one whose load failed', () => {
     const slot = new InterstitialAdConfig({ adUnitId: 'unit' });
-    const manager = new InterstitialManager([slot]);
-    createPingClient(undefined, manager, new FakeAppLifecycle());
+    const manager = managerWithPing([slot], { configured: false });
     manager.attachInterstitialSlots();
     expect(manager.intercept(withAds, () => {})).toBe(false);
     expect(sdk.loadRequests).toEqual(['unit']);
 
     sdk.failLoad();
-    expect(slot.loading).toBe(false);
+    expect(manager.slotState(slot).loading).toBe(false);
     expect(manager.intercept(withAds, () => {})).toBe(false);
     expect(sdk.loadRequests).toEqual(['unit', 'unit']);
   });
@@ -168,7 +169,7 @@ describe('showInterstitialIfDue', () => {
     ads[0].failToShow();
     expect(proceed).toHaveBeenCalledOnce();
     expect(ads[0].disposed).toBe(true);
-    expect(slots[0].loading).toBe(true);
+    expect(manager.slotState(slots[0]).loading).toBe(true);
     expect(manager.pendingProceed).toBeUndefined();
   });
 
@@ -208,7 +209,7 @@ describe('as a navigation guard', () => {
   it('opens the page after dismissal, telling every guard first', async () => {
     const { manager, ads } = startedManager(1);
     const order: string[] = [];
-    const dispatcher = navigationDispatcher();
+    const dispatcher = new NavigationDispatcher(platform);
     dispatcher.guards.push(manager, {
       intercept: () => false,
       onNavigate: () => void order.push('other guard'),

@@ -1,10 +1,23 @@
 import { print } from '../../shell/log/log';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
-import { admobAdapter } from '../../platform/admob';
-import type { AdError, InterstitialAd } from '../../platform/admob/definitions';
-import { requirePingClient } from '../analytics-ping/AnalyticsPingClient';
-import { hasInterstitialPlacement, type InterstitialPlacementPage } from './adPlacements';
 import type { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { AdError, InterstitialAd } from '../../platform/admob/definitions';
+import type { PingClientHolder } from '../analytics-ping/PingClientHolder';
+import { hasInterstitialPlacement, type InterstitialPlacementPage } from './adPlacements';
+
+/** The run-time state of one interstitial slot. */
+export interface InterstitialSlotState {
+  loaded: boolean;
+  loading: boolean;
+  ad: InterstitialAd | undefined;
+}
+
+export interface InterstitialManagerDependencies {
+  readonly platform: Pick<PlatformAdapters, 'admob'>;
+  /** The ping's remote switches decide whether an ad may show; impressions are reported there. */
+  readonly pingClient: Pick<PingClientHolder, 'require'>;
+}
 
 /**
  * Navigation guard that may show an interstitial before a page opens, at most once per interval,
@@ -16,8 +29,13 @@ export class InterstitialManager implements NavigationGuard {
   pendingProceed: (() => void) | undefined = undefined;
   lastShownMs = 0;
   lastShownSlot: InterstitialAdConfig | undefined = undefined;
+  // The configuration records are values: what each slot has loaded lives here, by ad unit.
+  private readonly states = new Map<string, InterstitialSlotState>();
 
-  constructor(slots: InterstitialAdConfig[] = []) {
+  constructor(
+    private readonly deps: InterstitialManagerDependencies,
+    slots: InterstitialAdConfig[] = [],
+  ) {
     this.slots = slots;
   }
 
@@ -31,11 +49,14 @@ export class InterstitialManager implements NavigationGuard {
     this.intervalMs = ms;
   }
 
+  /** Starts the first load of every slot. */
   attachInterstitialSlots(): void {
-    for (const slot of this.slots) {
-      slot.manager = this;
-      this.loadInterstitial(slot);
-    }
+    for (const slot of this.slots) this.loadInterstitial(slot);
+  }
+
+  /** What the slot has loaded (a slot nothing has asked for yet is idle). */
+  slotState(slot: InterstitialAdConfig): Readonly<InterstitialSlotState> {
+    return this.states.get(slot.adUnitId) ?? { loaded: false, loading: false, ad: undefined };
   }
 
   showInterstitialIfDue(target: InterstitialPlacementPage, proceed: () => void): boolean {
@@ -50,8 +71,9 @@ export class InterstitialManager implements NavigationGuard {
 
     let fallback: InterstitialAdConfig | undefined;
     for (const slot of candidates) {
-      if (!slot.loading && !slot.loaded) this.loadInterstitial(slot);
-      if (!slot.loaded) continue;
+      const state = this.stateOf(slot);
+      if (!state.loading && !state.loaded) this.loadInterstitial(slot);
+      if (!state.loaded) continue;
       if (!this.networkAllowsAds()) continue;
       if (slot !== this.lastShownSlot) {
         this.pendingProceed = proceed;
@@ -70,24 +92,27 @@ export class InterstitialManager implements NavigationGuard {
   }
 
   loadInterstitial(slot: InterstitialAdConfig): void {
-    slot.loading = true;
-    slot.loaded = false;
-    admobAdapter.get().loadInterstitial(slot.adUnitId, {
+    const state = this.stateOf(slot);
+    state.loading = true;
+    state.loaded = false;
+    this.deps.platform.admob.loadInterstitial(slot.adUnitId, {
       onLoaded: (ad) => this.onInterstitialLoaded(slot, ad),
       onFailedToLoad: (error) => this.onInterstitialLoadFailed(slot, error),
     });
   }
 
   showLoadedInterstitial(slot: InterstitialAdConfig): void {
-    if (!slot.loaded || !slot.ad) return;
-    slot.loaded = false;
-    void slot.ad.show();
+    const state = this.stateOf(slot);
+    if (!state.loaded || !state.ad) return;
+    state.loaded = false;
+    void state.ad.show();
   }
 
   onInterstitialLoaded(slot: InterstitialAdConfig, ad: InterstitialAd): void {
-    slot.loaded = true;
-    slot.loading = false;
-    slot.ad = ad;
+    const state = this.stateOf(slot);
+    state.loaded = true;
+    state.loading = false;
+    state.ad = ad;
     ad.setFullScreenCallbacks({
       onDismissed: () => this.onInterstitialDismissed(slot),
       onShowFailed: (_ad, error) => this.onInterstitialShowFailed(slot, error),
@@ -96,8 +121,9 @@ export class InterstitialManager implements NavigationGuard {
   }
 
   onInterstitialLoadFailed(slot: InterstitialAdConfig, _error: AdError): void {
-    slot.loaded = false;
-    slot.loading = false;
+    const state = this.stateOf(slot);
+    state.loaded = false;
+    state.loading = false;
   }
 
   onInterstitialDismissed(slot: InterstitialAdConfig): void {
@@ -114,14 +140,14 @@ export class InterstitialManager implements NavigationGuard {
   }
 
   onInterstitialImpression(ad: InterstitialAd): void {
-    void requirePingClient().startAdEventReport();
+    void this.deps.pingClient.require().startAdEventReport();
     print(
       `Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`,
     );
   }
 
   private networkAllowsAds(): boolean {
-    const client = requirePingClient();
+    const client = this.deps.pingClient.require();
     if (!client.adsEnabled) return false;
     return client.networkEnabled.get('admob') ?? true;
   }
@@ -134,7 +160,17 @@ export class InterstitialManager implements NavigationGuard {
   }
 
   private releaseAd(slot: InterstitialAdConfig): void {
-    slot.ad?.dispose();
-    slot.ad = undefined;
+    const state = this.stateOf(slot);
+    state.ad?.dispose();
+    state.ad = undefined;
+  }
+
+  private stateOf(slot: InterstitialAdConfig): InterstitialSlotState {
+    let state = this.states.get(slot.adUnitId);
+    if (!state) {
+      state = { loaded: false, loading: false, ad: undefined };
+      this.states.set(slot.adUnitId, state);
+    }
+    return state;
   }
 }

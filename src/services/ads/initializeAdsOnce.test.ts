@@ -1,7 +1,5 @@
-import { admobAdapter } from '../../platform/admob';
 import { FakeAdMob } from '../../platform/admob/fake';
-import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
-import { InterstitialAdConfig } from '../../shell/config/model/InterstitialAdConfig';
+import { initializeAdsOnce } from './initializeAdsOnce';
 
 let sdk: FakeAdMob;
 let printed: string[];
@@ -9,23 +7,22 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   sdk = new FakeAdMob();
-  admobAdapter.set(sdk);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
 afterEach(() => {
-  admobAdapter.reset();
   vi.useRealTimers();
 });
 
-describe('ads start-up (initModule of both ad configurations)', () => {
+describe('initializeAdsOnce', () => {
   it('prints a header before each adapter line and completes with true', async () => {
-    sdk.initializeAnswer = async () => [
-      { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
-      { name: 'com.google.ads.mediation.meta.MetaMediationAdapter', description: 'Timeout' },
-    ];
-    await expect(new BannerAdConfig({ adUnitId: 'b' }).initModule()).resolves.toBe(true);
+    sdk.initializeAnswer = () =>
+      Promise.resolve([
+        { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' },
+        { name: 'com.google.ads.mediation.meta.MetaMediationAdapter', description: 'Timeout' },
+      ]);
+    await expect(initializeAdsOnce(sdk)).resolves.toBe(true);
     expect(printed).toEqual([
       ':::Admob adapters:::',
       'com.google.android.gms.ads.MobileAds::Ready',
@@ -37,7 +34,7 @@ describe('ads start-up (initModule of both ad configurations)', () => {
   it('gives up after 3 s, prints the time-out and still completes with true', async () => {
     sdk.initializeAnswer = () => new Promise(() => {});
     let result: boolean | undefined;
-    void new InterstitialAdConfig({ adUnitId: 'i' }).initModule().then((r) => (result = r));
+    void initializeAdsOnce(sdk).then((r) => (result = r));
     await vi.advanceTimersByTimeAsync(2999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -47,7 +44,7 @@ describe('ads start-up (initModule of both ad configurations)', () => {
 
   it('treats a failed start like a late one, without waiting', async () => {
     sdk.initializeAnswer = () => Promise.reject(new Error('no SDK'));
-    await expect(new BannerAdConfig({ adUnitId: 'b' }).initModule()).resolves.toBe(true);
+    await expect(initializeAdsOnce(sdk)).resolves.toBe(true);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,15 +1,14 @@
 import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
-import { httpAdapter } from '../../platform/http';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeHttp } from '../../platform/http/fake';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import {
-  closeSplashDelays,
   createPingClient,
   PING_INTERVAL_MS,
   PING_TIMEOUT_MS,
-  resetPingClientForTests,
   type AnalyticsPingClient,
 } from './AnalyticsPingClient';
+import { PingClientHolder } from './PingClientHolder';
 
 const endpoint = {
   baseUrl: 'https://builder.example.test/some/path',
@@ -25,21 +24,25 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   http = new FakeHttp();
-  httpAdapter.set(http);
   lifecycle = new FakeAppLifecycle();
-  manager = new InterstitialManager([]);
+  manager = new InterstitialManager({
+    platform: fakePlatformAdapters(),
+    pingClient: new PingClientHolder(),
+  });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
 afterEach(() => {
-  resetPingClientForTests();
-  httpAdapter.reset();
   vi.useRealTimers();
 });
 
-function start(): AnalyticsPingClient {
-  return createPingClient(endpoint, manager, lifecycle);
+function start({ configured = true } = {}): AnalyticsPingClient {
+  return createPingClient({
+    endpoint: configured ? endpoint : undefined,
+    interstitials: manager,
+    platform: fakePlatformAdapters({ http, appLifecycle: lifecycle }),
+  });
 }
 
 function query(url: string): [string, string][] {
@@ -321,7 +324,7 @@ describe('ping failures', () => {
   });
 
   it('without an endpoint prints the failure, takes no flag and re-arms', async () => {
-    const client = createPingClient(undefined, manager, lifecycle);
+    const client = start({ configured: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(http.requests).toHaveLength(0);
     expect(printed.at(-1)).toMatch(/endpoint/);
@@ -342,7 +345,7 @@ describe('splash delays', () => {
 
   it('after closing, a splash answer fails but its earlier settings apply', async () => {
     const client = start();
-    closeSplashDelays();
+    client.splashDelays.close();
     await answer(
       200,
       '{"isEnabled": false, "interstitialDelay": 7000, "splashDelayMin": 1, "splashDelayMax": 2}',

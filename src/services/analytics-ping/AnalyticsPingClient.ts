@@ -1,8 +1,8 @@
+import { errorText } from '../../shell/log/errorText';
 import { print } from '../../shell/log/log';
 import { randomIntBetween } from '../../shell/random/randomIntBetween';
-import { appLifecycleAdapter } from '../../platform/appLifecycle';
-import { httpAdapter, type HttpAdapter } from '../../platform/http';
-import type { InterstitialManager } from '../ads/InterstitialManager';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { HttpAdapter } from '../../platform/http';
 import { SplashDelayStream } from './SplashDelayStream';
 import { signEventMessage } from './signEventMessage';
 
@@ -13,10 +13,9 @@ export interface PingEndpoint {
   readonly signingKey: string;
 }
 
-/** The app's pause and resume events (the app lifecycle adapter in the app). */
-export interface AppLifecycleEvents {
-  onPause(callback: () => void): unknown;
-  onResume(callback: () => void): unknown;
+/** Where the remote interstitial interval goes (the interstitial manager). */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(ms: number): void;
 }
 
 export type AppLifecycleState = 'paused' | 'resumed' | 'inactive' | 'detached' | 'hidden';
@@ -40,16 +39,20 @@ export class AnalyticsPingClient {
   firstLaunch = true;
   cameFromBackground = false;
   repingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  readonly interstitialManager: InterstitialManager;
+  readonly interstitialManager: InterstitialDelayTarget;
   adsEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
   readonly endpoint: PingEndpoint | undefined;
   private paused = false;
 
-  constructor(endpoint: PingEndpoint | undefined, interstitialManager: InterstitialManager) {
+  constructor(
+    endpoint: PingEndpoint | undefined,
+    interstitialManager: InterstitialDelayTarget,
+    private readonly http: HttpAdapter,
+  ) {
     this.endpoint = endpoint;
     this.interstitialManager = interstitialManager;
-    this.eventClient = httpAdapter.get();
+    this.eventClient = http;
   }
 
   startPing(): Promise<void> {
@@ -100,7 +103,7 @@ export class AnalyticsPingClient {
       ]);
       print(`Ping url -> ${maskAppKey(url)}`);
       // Each ping is a one-off request; the long-lived event client is not used for it.
-      const response = await httpAdapter.get().get(url, { timeoutMs: PING_TIMEOUT_MS });
+      const response = await this.http.get(url, { timeoutMs: PING_TIMEOUT_MS });
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.applyAnswer(answer);
@@ -208,45 +211,25 @@ function typeError(key: string, expected: string, value: unknown): TypeError {
 }
 
 function printError(error: unknown): void {
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  print(text.replace(/\s*\n\s*/g, ' '));
+  print(errorText(error).replace(/\s*\n\s*/g, ' '));
 }
 
-let instance: AnalyticsPingClient | undefined;
+export interface PingClientOptions {
+  readonly endpoint: PingEndpoint | undefined;
+  readonly interstitials: InterstitialDelayTarget;
+  readonly platform: Pick<PlatformAdapters, 'http' | 'appLifecycle'>;
+}
 
-/**
- * Creates the app-wide client, has it follow the app's pauses and resumes, and pings at once.
- */
-export function createPingClient(
-  endpoint: PingEndpoint | undefined,
-  interstitialManager: InterstitialManager,
-  lifecycle: AppLifecycleEvents = appLifecycleAdapter.get(),
-): AnalyticsPingClient {
-  const client = new AnalyticsPingClient(endpoint, interstitialManager);
-  instance = client;
+/** Creates the app's client, has it follow the app's pauses and resumes, and pings at once. */
+export function createPingClient({
+  endpoint,
+  interstitials,
+  platform,
+}: PingClientOptions): AnalyticsPingClient {
+  const client = new AnalyticsPingClient(endpoint, interstitials, platform.http);
+  const lifecycle = platform.appLifecycle;
   lifecycle.onPause(() => client.onAppLifecycleChanged('paused'));
   lifecycle.onResume(() => client.onAppLifecycleChanged('resumed'));
   void client.startPing();
   return client;
-}
-
-/** The app-wide client, or undefined before start-up has made it. */
-export function pingClient(): AnalyticsPingClient | undefined {
-  return instance;
-}
-
-/** The app-wide client; reading it before start-up has made it is an error. */
-export function requirePingClient(): AnalyticsPingClient {
-  if (!instance)
-    throw new Error('LateInitializationError: the analytics ping client has not been created');
-  return instance;
-}
-
-export function closeSplashDelays(): void {
-  requirePingClient().splashDelays.close();
-}
-
-export function resetPingClientForTests(): void {
-  if (instance?.repingTimer !== undefined) clearTimeout(instance.repingTimer);
-  instance = undefined;
 }

@@ -1,8 +1,6 @@
-import { FakeAppLifecycle } from '../../platform/appLifecycle/fake';
-import { httpAdapter } from '../../platform/http';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeHttp } from '../../platform/http/fake';
-import { InterstitialManager } from '../ads/InterstitialManager';
-import { createPingClient, resetPingClientForTests } from './AnalyticsPingClient';
+import { createPingClient, type AnalyticsPingClient } from './AnalyticsPingClient';
 import { signEventMessage } from './signEventMessage';
 
 const appKey = '00000000-0000-4000-8000-000000000000';
@@ -28,19 +26,24 @@ describe('ad event report', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     http = new FakeHttp();
-    httpAdapter.set(http);
     printed = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
   });
 
   afterEach(() => {
-    resetPingClientForTests();
-    httpAdapter.reset();
     vi.useRealTimers();
   });
 
+  function start(): AnalyticsPingClient {
+    return createPingClient({
+      endpoint,
+      interstitials: { setInterstitialDelay: () => {} },
+      platform: fakePlatformAdapters({ http }),
+    });
+  }
+
   it('sends the six keys in order, signed over the same t, and prints the url without the key', async () => {
-    const client = createPingClient(endpoint, new InterstitialManager([]), new FakeAppLifecycle());
+    const client = start();
     vi.setSystemTime(1_700_000_000_001);
     const report = client.startAdEventReport();
 
@@ -65,7 +68,7 @@ describe('ad event report', () => {
   });
 
   it('prints a failed report once and the next impression sends a fresh one', async () => {
-    const client = createPingClient(endpoint, new InterstitialManager([]), new FakeAppLifecycle());
+    const client = start();
     const first = client.startAdEventReport();
     http.last().fail(new TypeError('Failed to fetch'));
     await first;

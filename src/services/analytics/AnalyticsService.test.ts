@@ -1,14 +1,9 @@
 import type { PageConfig } from '../../shell/config/model';
-import {
-  navigationDispatcher,
-  resetNavigationDispatcherForTests,
-} from '../../shell/navigation/NavigationDispatcher';
-import { analyticsSdk } from '../../platform/analytics';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
-import { preferencesStore } from '../../platform/preferences';
-import { AppPreferences } from '../../platform/preferences/AppPreferences';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakePreferencesStore } from '../../platform/preferences/fake';
-import { analyticsService, resetAnalyticsServiceForTests } from './AnalyticsService';
+import { AnalyticsService } from './AnalyticsService';
 
 const gallery = {
   route: '/photogallery_1',
@@ -18,18 +13,26 @@ const gallery = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let dispatcher: NavigationDispatcher;
+
+beforeEach(() => {
+  dispatcher = new NavigationDispatcher(fakePlatformAdapters());
+});
+
 function start(stored: Record<string, string> = {}) {
   const sdk = new FakeAnalyticsSdk();
-  analyticsSdk.set(sdk);
-  preferencesStore.set(new FakePreferencesStore(stored));
+  const analytics = new AnalyticsService(
+    fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferencesStore(stored) }),
+  );
   // As start-up does once the SDK has started.
-  navigationDispatcher().guards.push(analyticsService());
+  analytics.start();
+  dispatcher.guards.push(analytics);
   return sdk;
 }
 
 async function open(page: PageConfig): Promise<string[]> {
   const pushed: string[] = [];
-  await navigationDispatcher().openPage(page, { pushNamed: (name) => pushed.push(name) });
+  await dispatcher.openPage(page, { pushNamed: (name) => pushed.push(name) });
   await flush();
   return pushed;
 }
@@ -40,12 +43,14 @@ const screenView = {
 };
 
 describe('AnalyticsService', () => {
-  afterEach(() => {
-    resetAnalyticsServiceForTests();
-    resetNavigationDispatcherForTests();
-    AppPreferences.resetForTests();
-    analyticsSdk.reset();
-    preferencesStore.reset();
+  it('makes no SDK call before it is started, which waits for the SDK to start', async () => {
+    const sdk = new FakeAnalyticsSdk();
+    const analytics = new AnalyticsService(fakePlatformAdapters({ analytics: sdk }));
+    await flush();
+    expect([sdk.collection, sdk.events]).toEqual([[], []]);
+    analytics.start();
+    await flush();
+    expect([sdk.collection, sdk.events]).toEqual([[true], [{ name: 'app_open' }]]);
   });
 
   it('without stored consent switches collection on, logs the app open once and every screen view', async () => {
@@ -67,7 +72,7 @@ describe('AnalyticsService', () => {
 
   it('logs the screen view of a held navigation only when the page opens', async () => {
     let release: (() => void) | undefined;
-    navigationDispatcher().guards.push({
+    dispatcher.guards.push({
       intercept: (_target, proceed) => {
         release = proceed;
         return true;

@@ -1,18 +1,26 @@
 import type { PageConfig } from '../../shell/config/model';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
-import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { AnalyticsSdk } from '../../platform/analytics/definitions';
 import { readAnalyticsConsent } from './readAnalyticsConsent';
 
 const SCREEN_CLASS = 'Tavelin';
 
-// The app's one wrapper around the analytics SDK. It exists only once the SDK has started. As a
+// The app's one wrapper around the analytics SDK, started once the SDK has started. As a
 // navigation guard it logs a screen view for every page that the dispatcher opens and never
 // takes a navigation over. Until the stored consent is read, collection counts as on.
 export class AnalyticsService implements NavigationGuard {
   enabled = true;
 
-  constructor(readonly analytics: AnalyticsSdk) {
-    void readAnalyticsConsent().then((consent) => {
+  constructor(private readonly platform: Pick<PlatformAdapters, 'analytics' | 'preferences'>) {}
+
+  get analytics(): AnalyticsSdk {
+    return this.platform.analytics;
+  }
+
+  /** Reads the stored consent, applies it to the SDK and, with consent, logs the app open. */
+  start(): void {
+    void readAnalyticsConsent(this.platform.preferences).then((consent) => {
       this.enabled = consent;
       void this.analytics.setCollectionEnabled(consent);
       if (consent) void this.analytics.logEvent('app_open');
@@ -34,15 +42,4 @@ export class AnalyticsService implements NavigationGuard {
       screen_class: SCREEN_CLASS,
     });
   }
-}
-
-let instance: AnalyticsService | undefined;
-
-export function analyticsService(): AnalyticsService {
-  instance ??= new AnalyticsService(analyticsSdk.get());
-  return instance;
-}
-
-export function resetAnalyticsServiceForTests(): void {
-  instance = undefined;
 }

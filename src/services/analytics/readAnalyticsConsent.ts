@@ -1,9 +1,9 @@
-import { AppPreferences, readBool } from '../../platform/preferences/AppPreferences';
+import type { PreferencesStore } from '../../platform/preferences/definitions';
+import { readBool } from '../../platform/preferences/AppPreferences';
 
 export const ANALYTICS_CONSENT_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics consent; absent means consent. Nothing in the app writes it. */
-export async function readAnalyticsConsent(): Promise<boolean> {
-  const store = await AppPreferences.instance();
+export async function readAnalyticsConsent(store: PreferencesStore): Promise<boolean> {
   return (await readBool(store, ANALYTICS_CONSENT_KEY)) ?? true;
 }

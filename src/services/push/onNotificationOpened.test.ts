@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
 import type { PageConfig, ScreenEntry } from '../../shell/config/model';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
-import {
-  navigationDispatcher,
-  resetNavigationDispatcherForTests,
-} from '../../shell/navigation/NavigationDispatcher';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../../shell/navigation/NavigatorKey';
-import { pushService, type OpenedNotification } from '../../platform/push';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { OpenedNotification } from '../../platform/push';
 import { FakePushService } from '../../platform/push/fake';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { onNotificationOpened } from './onNotificationOpened';
-import { setUpPushNotifications } from './setUpPushNotifications';
+import {
+  setUpPushNotifications,
+  type PushNotificationDependencies,
+} from './setUpPushNotifications';
 
 const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
 const START = '/dashboard_1700000000_0a1b2c3d4e';
@@ -27,7 +28,15 @@ const routeNamed = (name: string) => ({ name, build: () => null as unknown as Re
 
 let pushed: string[];
 let launcher: FakeUrlLauncher;
+let push: FakePushService;
+let platform: PlatformAdapters;
+let dispatcher: NavigationDispatcher;
 let navigatorRef: NavigatorKey;
+
+/** What the app routes opened notifications with, over the navigator key `key`. */
+function routingVia(key: NavigatorKey): PushNotificationDependencies {
+  return { platform, dispatcher, navigatorKey: key };
+}
 
 /** A navigator key whose navigator records pushes, before the start page is shown. */
 function keyBeforeStartPage(): NavigatorKey {
@@ -41,13 +50,9 @@ beforeEach(() => {
   navigatorRef = keyBeforeStartPage();
   navigatorRef.didPush(routeNamed(START));
   launcher = new FakeUrlLauncher((url) => !url.includes('unopenable'));
-  urlLauncherAdapter.set(launcher);
-});
-
-afterEach(() => {
-  urlLauncherAdapter.reset();
-  pushService.reset();
-  resetNavigationDispatcherForTests();
+  push = new FakePushService();
+  platform = fakePlatformAdapters({ urlLauncher: launcher, push });
+  dispatcher = new NavigationDispatcher(platform);
 });
 
 describe('onNotificationOpened', () => {
@@ -114,7 +119,7 @@ describe('onNotificationOpened', () => {
     },
     { name: 'neither launch URL nor data does nothing', notification: {} },
   ])('$name', async ({ notification, opened = [], route = [] }) => {
-    await onNotificationOpened(notification, navigatorRef, screens);
+    await onNotificationOpened(notification, routingVia(navigatorRef), screens);
     await flush();
     expect(launcher.opened).toEqual(opened);
     expect(pushed).toEqual(route);
@@ -122,14 +127,14 @@ describe('onNotificationOpened', () => {
 
   it('holds a deep link that comes before the start page and opens it through the guards after', async () => {
     const asked: string[] = [];
-    navigationDispatcher().guards.push({
+    dispatcher.guards.push({
       intercept: (target: PageConfig) => (asked.push(target.route), false),
       onNavigate() {},
     });
     const key = keyBeforeStartPage();
     await onNotificationOpened(
       { additionalData: { path: `tavelinV3://${GALLERY_ID}` } },
-      key,
+      routingVia(key),
       screens,
     );
     key.didPush(routeNamed('/splash'));
@@ -147,7 +152,7 @@ describe('onNotificationOpened', () => {
     'fails when the data has no text path ($data)',
     async ({ data }) => {
       await expect(
-        onNotificationOpened({ additionalData: data }, navigatorRef, screens),
+        onNotificationOpened({ additionalData: data }, routingVia(navigatorRef), screens),
       ).rejects.toThrow(TypeError);
       expect(pushed).toEqual([]);
     },
@@ -156,9 +161,11 @@ describe('onNotificationOpened', () => {
 
 describe('setUpPushNotifications', () => {
   it('sets the app id, the trigger, asks permission without settings fallback and routes opened notifications', async () => {
-    const push = new FakePushService();
-    pushService.set(push);
-    setUpPushNotifications(navigatorRef, screens, '00000000-0000-4000-8000-000000000001');
+    setUpPushNotifications(
+      routingVia(navigatorRef),
+      screens,
+      '00000000-0000-4000-8000-000000000001',
+    );
     expect(push.calls).toEqual([
       'appId 00000000-0000-4000-8000-000000000001',
       'trigger prompt_ios=true',

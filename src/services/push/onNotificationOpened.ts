@@ -1,22 +1,32 @@
 import type { ScreenEntry } from '../../shell/config/model';
-import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
-import type { OpenedNotification } from '../../platform/push';
-import type { NavigatorRef } from './setUpPushNotifications';
+import type { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import type { NavigatorKey } from '../../shell/navigation/NavigatorKey';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { OpenedNotification } from '../../platform/push/definitions';
 import { deepLinkRoute } from './deepLinkRoute';
+
+/** What the push set-up needs of the navigator key. */
+export type NavigatorRef = Pick<NavigatorKey, 'whenStartPageShown'>;
+
+/** Where an opened notification goes: outside the app, or to a configured screen. */
+export interface NotificationRouting {
+  readonly platform: Pick<PlatformAdapters, 'urlLauncher'>;
+  readonly dispatcher: Pick<NavigationDispatcher, 'openPage'>;
+  readonly navigatorKey: NavigatorRef;
+}
 
 // An opened notification either opens its web address outside the app or, without a launch
 // URL, opens the configured screen its deep link names, through the dispatcher and its guards.
 // A deep link that comes before the start page is shown opens on top of it once it is.
 export async function onNotificationOpened(
   notification: OpenedNotification,
-  navigatorRef: NavigatorRef,
+  routing: NotificationRouting,
   screens: readonly ScreenEntry[],
 ): Promise<void> {
   const { launchUrl, additionalData } = notification;
   if (launchUrl != null) {
     if (launchUrl.startsWith('https://') || launchUrl.startsWith('http://')) {
-      const launcher = urlLauncherAdapter.get();
+      const launcher = routing.platform.urlLauncher;
       if (await launcher.canOpenUrl(launchUrl)) await launcher.openUrl(launchUrl);
     }
     return;
@@ -29,7 +39,7 @@ export async function onNotificationOpened(
   if (route === undefined) return;
   const screen = screens.find((entry) => entry.page.route === route);
   if (!screen) return;
-  navigatorRef.whenStartPageShown(
-    (navigator) => void navigationDispatcher().openPage(screen.page, navigator),
+  routing.navigatorKey.whenStartPageShown(
+    (navigator) => void routing.dispatcher.openPage(screen.page, navigator),
   );
 }

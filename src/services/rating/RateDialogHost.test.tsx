@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { RateDialogButton } from './RateDialogButton';
 import { RateDialogHost } from './RateDialogHost';
-import { rateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
+import type { RateDialogPresenter, RateDialogRequest } from './rateDialogPresenter';
 
 function request(): RateDialogRequest {
   return {
@@ -12,13 +12,33 @@ function request(): RateDialogRequest {
   };
 }
 
+/** The part of the rating service the host talks to: it keeps the presenter it is given. */
+function ratingHolder() {
+  const rating = {
+    presenter: undefined as RateDialogPresenter | undefined,
+    setDialogPresenter: (presenter: RateDialogPresenter | undefined) => {
+      rating.presenter = presenter;
+    },
+  };
+  return rating;
+}
+
 describe('RateDialogHost', () => {
   it('keeps one dialog open when screens ask again while it shows', async () => {
-    render(<RateDialogHost />);
-    await act(async () => {
-      rateDialogPresenter()?.(request());
-      rateDialogPresenter()?.(request());
+    const rating = ratingHolder();
+    render(<RateDialogHost rating={rating} />);
+    act(() => {
+      rating.presenter?.(request());
+      rating.presenter?.(request());
     });
     expect(await screen.findAllByText('Rate app')).toHaveLength(1);
+  });
+
+  it('stops presenting for the service once it is unmounted', () => {
+    const rating = ratingHolder();
+    const { unmount } = render(<RateDialogHost rating={rating} />);
+    expect(rating.presenter).toBeDefined();
+    unmount();
+    expect(rating.presenter).toBeUndefined();
   });
 });

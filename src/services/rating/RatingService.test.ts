@@ -1,18 +1,12 @@
 import type { AppConfig } from '../../shell/config/model';
 import { RatingConfig } from '../../shell/config/model';
-import { resetNavigationDispatcherForTests } from '../../shell/navigation/NavigationDispatcher';
-import { inAppReview } from '../../platform/inAppReview';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeInAppReview } from '../../platform/inAppReview/fake';
-import { preferencesStore } from '../../platform/preferences';
 import { FakePreferencesStore } from '../../platform/preferences/fake';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
-import { setRateDialogPresenter, type RateDialogRequest } from './rateDialogPresenter';
-import {
-  initRatingService,
-  resetRatingServiceForTests,
-  showRatePromptIfDue,
-} from './RatingService';
+import type { RateDialogRequest } from './rateDialogPresenter';
+import { RatingService } from './RatingService';
 
 const DAY = 86_400_000;
 const T = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -34,20 +28,34 @@ function appConfig(enabled = true): AppConfig {
 let prefs: FakePreferencesStore;
 let shown: RateDialogRequest[];
 let launcher: FakeUrlLauncher;
+let logged: unknown[];
+let review: FakeInAppReview;
+let service: RatingService;
 
-/** One app start at time `at` (ms) on the same preferences; waits until the prompt is ready. */
+/** The service of one app start on the same preferences, with the dialog host mounted. */
+function serviceOfOneRun({ nativeReview = false } = {}): RatingService {
+  review = new FakeInAppReview(nativeReview);
+  const run = new RatingService({
+    platform: fakePlatformAdapters({ preferences: prefs, inAppReview: review }),
+    dispatcher: new NavigationDispatcher(fakePlatformAdapters({ urlLauncher: launcher })),
+    log: { debugPrint: (message) => void logged.push(message) },
+  });
+  run.setDialogPresenter((request) => shown.push(request));
+  return run;
+}
+
+/** One app start at time `at` (ms); waits until the prompt is ready. */
 async function startAt(at: number, { enabled = true, nativeReview = false } = {}) {
   vi.setSystemTime(at);
-  resetRatingServiceForTests();
-  inAppReview.set(new FakeInAppReview(nativeReview));
-  initRatingService(appConfig(enabled));
+  service = serviceOfOneRun({ nativeReview });
+  service.init(appConfig(enabled));
   await flush();
 }
 
 function checkAt(at: number): RateDialogRequest | undefined {
   vi.setSystemTime(at);
   const before = shown.length;
-  showRatePromptIfDue();
+  service.showRatePromptIfDue();
   return shown.length > before ? shown[shown.length - 1] : undefined;
 }
 
@@ -61,21 +69,13 @@ describe('RatingService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     prefs = new FakePreferencesStore();
-    preferencesStore.set(prefs);
     launcher = new FakeUrlLauncher();
-    urlLauncherAdapter.set(launcher);
     shown = [];
-    setRateDialogPresenter((request) => shown.push(request));
+    logged = [];
   });
 
   afterEach(() => {
     vi.useRealTimers();
-    setRateDialogPresenter(undefined);
-    resetRatingServiceForTests();
-    resetNavigationDispatcherForTests();
-    preferencesStore.reset();
-    inAppReview.reset();
-    urlLauncherAdapter.reset();
   });
 
   it('shows nothing on the first day and the dialog on a screen built a day later', async () => {
@@ -127,8 +127,8 @@ describe('RatingService', () => {
   it('shows nothing before the prompt has read its conditions', async () => {
     prefs.values.set('rateApp_minimumDate', String(T / 1000 - 86400));
     vi.setSystemTime(T);
-    inAppReview.set(new FakeInAppReview(false));
-    initRatingService(appConfig());
+    service = serviceOfOneRun();
+    service.init(appConfig());
     expect(checkAt(T)).toBeUndefined();
     await flush();
     expect(checkAt(T)).toBeDefined();
@@ -179,11 +179,36 @@ describe('RatingService', () => {
 
   it('asks the native review prompt instead of the dialog where it is supported, and moves the date', async () => {
     await startAt(T, { nativeReview: true });
-    const review = inAppReview.get() as FakeInAppReview;
     const at = T + 2 * DAY;
     expect(checkAt(at)).toBeUndefined();
     await flush();
     expect(review.requests).toBe(1);
     expect(prefs.values.get('rateApp_minimumDate')).toBe(String(at / 1000 + 86400));
+  });
+
+  it('logs, and does not throw, when the store listing cannot open after RATE', async () => {
+    launcher = new FakeUrlLauncher(() => false);
+    await startAt(T);
+    press(checkAt(T + 2 * DAY)!, 'RATE');
+    await flush();
+    expect(launcher.opened).toEqual([]);
+    expect(logged).toEqual([
+      'Could not launch https://play.google.com/store/apps/details?id=com.example.app',
+    ]);
+    expect(prefs.values.get('rateApp_doNotOpenAgain')).toBe('true');
+  });
+
+  it('draws the dialog through the host mounted at the time, and none while none is', async () => {
+    await startAt(T);
+    service.setDialogPresenter(undefined);
+    expect(checkAt(T + 2 * DAY)).toBeUndefined();
+    service.setDialogPresenter((request) => shown.push(request));
+    expect(checkAt(T + 2 * DAY)).toBeDefined();
+  });
+
+  it('is started once per run', () => {
+    service = serviceOfOneRun();
+    service.init(appConfig());
+    expect(() => service.init(appConfig())).toThrow('already set');
   });
 });

@@ -1,27 +1,42 @@
 import type { AppConfig, RatingConfig } from '../../shell/config/model';
-import { debugPrint } from '../../shell/log/log';
-import { navigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import { inAppReview } from '../../platform/inAppReview';
-import { preferencesStore } from '../../platform/preferences';
+import type { DebugLog } from '../../shell/log/log';
+import type { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import { RateDialogButton } from './RateDialogButton';
 import { RatePrompt } from './RatePrompt';
-import { rateDialogPresenter } from './rateDialogPresenter';
+import type { RateDialogPresenter } from './rateDialogPresenter';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
+
+export interface RatingServiceDependencies {
+  readonly platform: Pick<PlatformAdapters, 'preferences' | 'inAppReview'>;
+  /** Opens the store listing. */
+  readonly dispatcher: Pick<NavigationDispatcher, 'openUrl'>;
+  readonly log: DebugLog;
+}
 
 // Asks the user to rate the app under the prompt's persisted conditions. Screens call
 // `showRatePromptIfDue` after they render; the dialog itself is drawn by `RateDialogHost`.
 export class RatingService {
   private ratingConfig: RatingConfig | undefined;
+  private presenter: RateDialogPresenter | undefined;
   prompt: RatePrompt | undefined;
   ready = false;
 
+  constructor(private readonly deps: RatingServiceDependencies) {}
+
   get config(): RatingConfig {
-    if (!this.ratingConfig) throw new Error('RatingService.config read before initRatingService');
+    if (!this.ratingConfig) throw new Error('RatingService.config read before RatingService.init');
     return this.ratingConfig;
   }
 
-  init(appConfig: AppConfig): void {
+  /** The view that draws the dialog, while it is mounted. */
+  setDialogPresenter(presenter: RateDialogPresenter | undefined): void {
+    this.presenter = presenter;
+  }
+
+  /** Called once at start. */
+  init(appConfig: Pick<AppConfig, 'rating'>): void {
     if (this.ratingConfig) throw new Error('RatingService.config is already set');
     const config = appConfig.rating;
     this.ratingConfig = config;
@@ -36,7 +51,7 @@ export class RatingService {
         minLaunches: 0,
         remindLaunches: 0,
       },
-      preferencesStore.get(),
+      this.deps.platform.preferences,
     );
     this.prompt = prompt;
     // A failed start leaves the prompt unready for this run; the error goes to crash reporting.
@@ -45,6 +60,7 @@ export class RatingService {
     });
   }
 
+  /** Screens call this after each render, once they are on screen. */
   showRatePromptIfDue(): void {
     if (this.config.enabled !== true || !this.ready || !this.prompt) return;
     const prompt = this.prompt;
@@ -53,14 +69,14 @@ export class RatingService {
   }
 
   private showRateDialog(prompt: RatePrompt, message: string, onDismissed: () => void): void {
-    const review = inAppReview.get();
+    const review = this.deps.platform.inAppReview;
     if (review.isSupported()) {
       void prompt.recordEvent('nativeReviewRequested');
       void review.requestReview();
       return;
     }
     void prompt.recordEvent('dialogOpened');
-    rateDialogPresenter()?.({
+    this.presenter?.({
       title: 'Rate app',
       message,
       buttons: [
@@ -76,34 +92,12 @@ export class RatingService {
   }
 
   private openStoreListing(prompt: RatePrompt): void {
-    const url = inAppReview
-      .get()
-      .storeListingUrl(prompt.options.googlePlayIdentifier, prompt.options.appStoreIdentifier);
+    const url = this.deps.platform.inAppReview.storeListingUrl(
+      prompt.options.googlePlayIdentifier,
+      prompt.options.appStoreIdentifier,
+    );
     if (!url) return;
     // The user is not told when the store cannot open; the flag is already saved.
-    navigationDispatcher()
-      .openUrl(url)
-      .catch((error: unknown) => debugPrint(error));
+    this.deps.dispatcher.openUrl(url).catch((error: unknown) => this.deps.log.debugPrint(error));
   }
-}
-
-let instance: RatingService | undefined;
-
-export function ratingService(): RatingService {
-  instance ??= new RatingService();
-  return instance;
-}
-
-export function resetRatingServiceForTests(): void {
-  instance = undefined;
-}
-
-/** The root app calls this once at start. */
-export function initRatingService(appConfig: AppConfig): void {
-  ratingService().init(appConfig);
-}
-
-/** Screens call this after each render, once they are on screen. */
-export function showRatePromptIfDue(): void {
-  ratingService().showRatePromptIfDue();
 }

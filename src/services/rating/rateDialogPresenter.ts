@@ -8,15 +8,5 @@ export interface RateDialogRequest {
   readonly onDismissed: () => void;
 }
 
+/** The view that shows the rate dialog; it registers with the rating service while mounted. */
 export type RateDialogPresenter = (request: RateDialogRequest) => void;
-
-// The view that shows the rate dialog registers itself here; the rating service has no React.
-let presenter: RateDialogPresenter | undefined;
-
-export function setRateDialogPresenter(next: RateDialogPresenter | undefined): void {
-  presenter = next;
-}
-
-export function rateDialogPresenter(): RateDialogPresenter | undefined {
-  return presenter;
-}

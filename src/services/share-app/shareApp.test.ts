@@ -1,19 +1,19 @@
-import { shareAdapter } from '../../platform/share';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeShare } from '../../platform/share/fake';
+import { ShareService } from '../../shell/share/ShareService';
 import { shareApp } from './shareApp';
 
 afterEach(() => {
-  shareAdapter.reset();
   document.body.replaceChildren();
 });
 
 it('shares the store listing of the package with a recommendation as subject, each time', async () => {
   const sheet = new FakeShare();
-  shareAdapter.set(sheet);
+  const share = new ShareService(fakePlatformAdapters({ share: sheet }));
   const button = document.body.appendChild(document.createElement('button'));
   const config = { appName: 'X', packageId: 'com.example.p' };
-  await shareApp(button, config);
-  await shareApp(button, config);
+  await shareApp(share, button, config);
+  await shareApp(share, button, config);
   expect(sheet.calls).toEqual([
     expect.objectContaining({
       kind: 'text',

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../shell/config/model';
-import { ShareService, type ShareContext } from '../../shell/share/ShareService';
+import type { ShareContext, ShareService } from '../../shell/share/ShareService';
 
 const storeListingPrefix = 'https://play.google.com/store/apps/details?id=';
 
@@ -13,10 +13,11 @@ export function shareAppSubject(appName: string): string {
 
 /** Shares the app's store listing, anchored at the pressed control. Failures go to the caller. */
 export function shareApp(
+  share: Pick<ShareService, 'shareText'>,
   context: ShareContext,
   config: Pick<AppConfig, 'appName' | 'packageId'>,
 ): Promise<void> {
-  return new ShareService().shareText({
+  return share.shareText({
     context,
     subject: shareAppSubject(config.appName),
     text: storeListingLink(config.packageId),

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import type { AboutPageConfig } from '../config/model';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { useAppConfig } from '../config/AppConfigContext';
 import { cssColor, withOpacity } from '../theme/colors';
 import { textStyleCss } from '../theme/themeCss';
 import { usePageTheme } from '../views/PageThemeContext';
+import { useShellServices } from '../ShellServices';
 
 const gap = (height: number) => <div className="about-page__gap" style={{ height }} />;
 const flexGap = (weight: number) => (
@@ -15,6 +15,7 @@ const flexGap = (weight: number) => (
 /** Versions, name and author, and the link to the builder's page for the app. */
 export function AboutPage({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
+  const { dispatcher } = useShellServices();
   const theme = usePageTheme() ?? config.theme;
   const text = theme.textTheme;
   // The colour the text theme is drawn in.
@@ -54,7 +55,7 @@ export function AboutPage({ page }: { page: AboutPageConfig }) {
         className="about-page__developer"
         fill="outline"
         style={buttonStyle}
-        onClick={() => void navigationDispatcher().openUrl(page.developerPageUrl)}
+        onClick={() => void dispatcher.openUrl(page.developerPageUrl)}
       >
         DEVELOPER&apos;S PAGE (AD)
       </IonButton>

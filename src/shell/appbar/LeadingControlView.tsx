@@ -23,7 +23,7 @@ export function LeadingControlView({ showLeading }: { showLeading: boolean }) {
         label="Open navigation menu"
         padding={12}
         className="app-bar__leading"
-        onClick={drawer.open}
+        onClick={() => drawer.open()}
       />
     );
   }

@@ -1,11 +1,11 @@
 import { IonContent, type ScrollDetail } from '@ionic/react';
 import { useRef } from 'react';
-import { deviceInfo } from '../../platform/device';
 import type { DashboardPageConfig } from '../config/model';
 import { DashboardContent } from '../dashboard/DashboardContent';
 import { resolveDashboardElements } from '../dashboard/resolveDashboardElements';
 import { useAppConfig } from '../config/AppConfigContext';
 import { CrossFade } from '../scaffold/CrossFade';
+import { ProductScreen } from '../scaffold/ScreenScaffold';
 import { useSearchCallback, useSearchStateHolder } from '../search/SearchContexts';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { showsSearchResults } from '../search/SearchState';
@@ -20,10 +20,12 @@ import {
 } from './appBarRules';
 import { PageAppBar } from './PageAppBar';
 import { shareAppAction } from './ShareAppAction';
+import { useShellServices } from '../ShellServices';
 
 /** The dashboard's body: the scrolling app bar over the dashboard grid or the search results. */
 export function PageFrame({ page, theme }: { page: DashboardPageConfig; theme: AppTheme }) {
   const config = useAppConfig();
+  const services = useShellServices();
   const elements = resolveDashboardElements(page, config);
   const search = useHolderState(useSearchStateHolder());
   const onSearchChanged = useSearchCallback();
@@ -31,7 +33,8 @@ export function PageFrame({ page, theme }: { page: DashboardPageConfig; theme: A
   const toolbar = useRef<HTMLIonToolbarElement>(null);
   const elevation = barElevation(theme);
   // Sharing the app links to its Play Store listing, so only Android offers it.
-  const actions = deviceInfo.get().platform() === 'android' ? [shareAppAction(config)] : [];
+  const actions =
+    services.platform.device.platform() === 'android' ? [shareAppAction(config, services)] : [];
 
   const onScroll = (event: CustomEvent<ScrollDetail>) => {
     const offset = event.detail.scrollTop;
@@ -54,7 +57,7 @@ export function PageFrame({ page, theme }: { page: DashboardPageConfig; theme: A
       <CrossFade
         showSecond={showsSearchResults(search)}
         first={<DashboardContent elements={elements} columns={page.columns} />}
-        second={<SearchResultsView variant="dashboard" />}
+        second={<SearchResultsView variant="dashboard" ProductScreen={ProductScreen} />}
       />
     </IonContent>
   );

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { shareApp } from '../../services/share-app/shareApp';
 import { IconGlyph } from '../config/model';
 import { useAppConfig } from '../config/AppConfigContext';
+import { useShellServices, type ShellServices } from '../ShellServices';
 import { IconButton } from '../views/IconButton';
 import type { AppConfig } from '../config/model';
 import type { AppBarAction } from './AppBarAction';
@@ -11,6 +11,7 @@ const shareGlyph = IconGlyph.material(0xe593);
 /** The app bar's "Share" button. A failed share is not caught: it goes to crash reporting. */
 export function ShareAppButton() {
   const config = useAppConfig();
+  const { shareApp } = useShellServices();
   const button = useRef<HTMLButtonElement>(null);
   return (
     <IconButton
@@ -24,7 +25,10 @@ export function ShareAppButton() {
 }
 
 /** Shares the app's store listing. */
-export function shareAppAction(config: AppConfig): AppBarAction {
+export function shareAppAction(
+  config: AppConfig,
+  { shareApp }: Pick<ShellServices, 'shareApp'>,
+): AppBarAction {
   return {
     key: 'share-app',
     button: () => <ShareAppButton />,

@@ -1,7 +1,7 @@
 import type { ActionButton, ActionButtonBar } from '../config/model';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { cssColor } from '../theme/colors';
 import { IconButton } from '../views/IconButton';
+import { useShellServices } from '../ShellServices';
 
 /** The buttons in a run that wraps, from the start, without spacing. */
 export function ActionButtonBarView({ bar }: { bar: ActionButtonBar }) {
@@ -19,6 +19,7 @@ export function ActionButtonBarView({ bar }: { bar: ActionButtonBar }) {
  * configuration gives the button no text, so its target names it.
  */
 export function ActionButtonView({ button }: { button: ActionButton }) {
+  const { dispatcher } = useShellServices();
   return (
     <IconButton
       className="action-button"
@@ -27,7 +28,7 @@ export function ActionButtonView({ button }: { button: ActionButton }) {
       size={button.size}
       padding={button.padding.top}
       color={cssColor(button.colour)}
-      onClick={() => void navigationDispatcher().openUrl(button.url)}
+      onClick={() => void dispatcher.openUrl(button.url)}
     />
   );
 }

@@ -2,27 +2,24 @@ import { IonRippleEffect } from '@ionic/react';
 import type { LinkCard, LinkCardFields, PageLinkCard } from '../config/model';
 import { assetUrl } from '../config/assetUrls';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { coverDecoration } from '../scaffold/coverDecoration';
 import type { TextStyle } from '../theme/AppTheme';
 import { BLACK, cssColor } from '../theme/colors';
 import { optionalTextStyleCss } from '../views/optionalTextStyle';
 import { usePageTheme } from '../views/PageThemeContext';
+import { useShellServices } from '../ShellServices';
 
 /** Opens the card's URL outside the app, without the navigation guards; a failure is not caught. */
 export function LinkCardElementView({ card }: { card: LinkCard }) {
-  return <LinkCardView card={card} onTap={() => void navigationDispatcher().openUrl(card.url)} />;
+  const { dispatcher } = useShellServices();
+  return <LinkCardView card={card} onTap={() => void dispatcher.openUrl(card.url)} />;
 }
 
 /** Opens the card's page through the navigation guards (an interstitial may come first). */
 export function PageLinkCardView({ card }: { card: PageLinkCard }) {
   const navigator = useAppNavigator();
-  return (
-    <LinkCardView
-      card={card}
-      onTap={() => void navigationDispatcher().openPage(card.page, navigator)}
-    />
-  );
+  const { dispatcher } = useShellServices();
+  return <LinkCardView card={card} onTap={() => void dispatcher.openPage(card.page, navigator)} />;
 }
 
 /** A picture card with a translucent band holding its title and subtitle at the bottom. */

@@ -4,18 +4,19 @@ import type { AppTheme } from '../theme/AppTheme';
 import { cssColor } from '../theme/colors';
 import { textStyleCss } from '../theme/themeCss';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { Glyph } from '../views/Glyph';
 import { useDrawerControl } from './DrawerControl';
+import { useShellServices } from '../ShellServices';
 
 /** A drawer row: closes the drawer, then opens the page through the navigation guards. */
 export function DrawerPageLinkView({ link, theme }: { link: DrawerPageLink; theme: AppTheme }) {
   const navigator = useAppNavigator();
+  const { dispatcher } = useShellServices();
   const drawer = useDrawerControl();
   const icon = theme.iconTheme;
   const open = () =>
     // The drawer is not a route here: "popping" it closes it.
-    void navigationDispatcher().popAndOpenPage(link.page, {
+    void dispatcher.popAndOpenPage(link.page, {
       pop: () => drawer.close(),
       pushNamed: (name) => navigator.pushNamed(name),
     });

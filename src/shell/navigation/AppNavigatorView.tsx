@@ -1,7 +1,6 @@
 import { IonNav, isPlatform } from '@ionic/react';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
-import { appLifecycleAdapter } from '../../platform/appLifecycle';
 import {
   AppNavigatorContext,
   CurrentRouteContext,
@@ -13,6 +12,7 @@ import { ionNavStackView } from './ionNavStackView';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
 import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import type { NavigatorKey } from './NavigatorKey';
+import { useShellServices } from '../ShellServices';
 
 export interface AppNavigatorViewProps {
   table: ReadonlyMap<string, RouteBuilder>;
@@ -40,13 +40,14 @@ export function AppNavigatorView({
   observers,
   navigatorRef,
 }: AppNavigatorViewProps) {
+  const { appLifecycle } = useShellServices().platform;
   const [stack] = useState(
     () =>
       new NavigationStack(
         table,
         // The key last: what it holds runs once the others have heard of the start page.
         [...observers, navigatorRef],
-        () => void appLifecycleAdapter.get().exitApp(),
+        () => void appLifecycle.exitApp(),
       ),
   );
   const [root] = useState(() => stack.namedRoute(initialRoute));
@@ -57,11 +58,11 @@ export function AppNavigatorView({
     // Set first: the start page may be the first route, and its push runs held navigations.
     navigatorRef.current = stack;
     stack.start(root, ionNavStackView(navRef.current!, routePage));
-    const back = appLifecycleAdapter.get().onBackButton(() => {
+    const back = appLifecycle.onBackButton(() => {
       if (!giveBackPressToOverlay()) stack.handleBackPress();
     });
     return () => back.remove();
-  }, [stack, root, navigatorRef]);
+  }, [stack, root, navigatorRef, appLifecycle]);
 
   return (
     <AppNavigatorContext.Provider value={stack}>

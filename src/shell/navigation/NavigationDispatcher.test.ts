@@ -1,11 +1,16 @@
 import type { PageConfig } from '../config/model';
-import { permissionsAdapter } from '../../platform/permissions';
 import { FakePermissions } from '../../platform/permissions/fake';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import { NavigationDispatcher } from './NavigationDispatcher';
 import type { NavigationGuard } from './NavigationGuard';
+
+function dispatcherOver({
+  permissions = new FakePermissions(),
+  urlLauncher = new FakeUrlLauncher(),
+}: { permissions?: FakePermissions; urlLauncher?: FakeUrlLauncher } = {}) {
+  return new NavigationDispatcher({ permissions, urlLauncher });
+}
 
 const page = (requiredPermissions: string[] = []) =>
   ({ route: '/gallery', requiredPermissions }) as unknown as PageConfig;
@@ -30,12 +35,10 @@ describe('NavigationDispatcher.openTarget', () => {
   let permissions: FakePermissions;
   beforeEach(() => {
     permissions = new FakePermissions();
-    permissionsAdapter.set(permissions);
   });
-  afterEach(() => permissionsAdapter.reset());
 
   it('asks every guard, then tells them in order, then opens, all after the gate', async () => {
-    const dispatcher = new NavigationDispatcher();
+    const dispatcher = dispatcherOver({ permissions });
     const log: string[] = [];
     dispatcher.guards.push(guard('a', log), guard('b', log));
     const done = dispatcher.openTarget(page(), () => log.push('open'));
@@ -48,12 +51,12 @@ describe('NavigationDispatcher.openTarget', () => {
 
   it('opens at once with no guards', async () => {
     const opened = vi.fn();
-    await new NavigationDispatcher().openTarget(page(), opened);
+    await dispatcherOver({ permissions }).openTarget(page(), opened);
     expect(opened).toHaveBeenCalledOnce();
   });
 
   it('leaves a taken-over navigation to the guard, which then tells every guard before opening', async () => {
-    const dispatcher = new NavigationDispatcher();
+    const dispatcher = dispatcherOver({ permissions });
     const log: string[] = [];
     const holder = guard('ads', log, true);
     dispatcher.guards.push(holder, guard('banner', log));
@@ -73,7 +76,7 @@ describe('NavigationDispatcher.openTarget', () => {
   });
 
   it('fails when the guard list changes its length while it is walked', async () => {
-    const dispatcher = new NavigationDispatcher();
+    const dispatcher = dispatcherOver({ permissions });
     const log: string[] = [];
     const adding: NavigationGuard = {
       intercept: () => {
@@ -92,8 +95,7 @@ describe('NavigationDispatcher.openTarget', () => {
 
   it('requests the permissions of a page with a denied one and opens it without the guards', async () => {
     permissions = new FakePermissions({ camera: 'granted', storage: 'denied', photos: 'denied' });
-    permissionsAdapter.set(permissions);
-    const dispatcher = new NavigationDispatcher();
+    const dispatcher = dispatcherOver({ permissions });
     const log: string[] = [];
     dispatcher.guards.push(guard('ads', log, true));
     await dispatcher.openTarget(page(['camera', 'storage', 'photos']), () => log.push('open'));
@@ -105,8 +107,8 @@ describe('NavigationDispatcher.openTarget', () => {
   it.each(['granted', 'permanentlyDenied', 'restricted', 'limited'] as const)(
     'offers the page to the guards when a permission is %s',
     async (status) => {
-      permissionsAdapter.set(new FakePermissions({ camera: status }));
-      expect(await new NavigationDispatcher().checkPermissions(page(['camera']))).toBe(false);
+      permissions = new FakePermissions({ camera: status });
+      expect(await dispatcherOver({ permissions }).checkPermissions(page(['camera']))).toBe(false);
     },
   );
 });
@@ -118,32 +120,30 @@ describe('NavigationDispatcher route helpers', () => {
       pop: () => calls.push('pop'),
       pushNamed: (name: string) => calls.push(name),
     };
-    await new NavigationDispatcher().popAndOpenPage(page(), navigator);
+    await dispatcherOver().popAndOpenPage(page(), navigator);
     await vi.waitFor(() => expect(calls).toEqual(['pop', '/gallery']));
   });
 
   it('openRoute fails on a missing page', async () => {
     const navigator = { pushNamed: vi.fn() };
     await expect(
-      new NavigationDispatcher().openRoute(null as unknown as PageConfig, navigator),
+      dispatcherOver().openRoute(null as unknown as PageConfig, navigator),
     ).rejects.toThrow(TypeError);
   });
 });
 
 describe('NavigationDispatcher.openUrl', () => {
-  afterEach(() => urlLauncherAdapter.reset());
-
   it('opens a URL the launcher can handle', async () => {
     const launcher = new FakeUrlLauncher();
-    urlLauncherAdapter.set(launcher);
-    await new NavigationDispatcher().openUrl('https://example.com/a');
+    await dispatcherOver({ urlLauncher: launcher }).openUrl('https://example.com/a');
     expect(launcher.opened).toEqual(['https://example.com/a']);
   });
 
   it('rejects with the text "Could not launch " + url and opens nothing', async () => {
     const launcher = new FakeUrlLauncher(() => false);
-    urlLauncherAdapter.set(launcher);
-    const failure = await new NavigationDispatcher().openUrl('market://x').catch((e: unknown) => e);
+    const failure = await dispatcherOver({ urlLauncher: launcher })
+      .openUrl('market://x')
+      .catch((e: unknown) => e);
     expect(failure).toBe('Could not launch market://x');
     expect(launcher.opened).toEqual([]);
   });

@@ -1,6 +1,5 @@
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import type { PageConfig } from '../config/model/PageConfig';
-import { permissionsAdapter } from '../../platform/permissions';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
 import type { AppNavigator } from './AppNavigator';
 import { ConcurrentModificationError } from './ConcurrentModificationError';
 import type { NavigationGuard } from './NavigationGuard';
@@ -15,6 +14,9 @@ export type PoppingRouteOpener = Pick<AppNavigator, 'pushNamed' | 'pop'>;
 // guards (the interstitial manager may hold the navigation while its ad shows).
 export class NavigationDispatcher {
   readonly guards: NavigationGuard[] = [];
+
+  // The adapters are read when a navigation needs them, so making the dispatcher makes neither.
+  constructor(private readonly platform: Pick<PlatformAdapters, 'permissions' | 'urlLauncher'>) {}
 
   /** Completes once the guards have been asked, not when the page has opened. */
   async openTarget(target: PageConfig, openAction: () => void): Promise<void> {
@@ -37,9 +39,10 @@ export class NavigationDispatcher {
   }
 
   /** Starts opening the page by its route name and completes at once. */
-  async openRoute(page: PageConfig, navigator: RouteOpener): Promise<void> {
-    if (page == null) throw new TypeError('openRoute needs a page');
+  openRoute(page: PageConfig, navigator: RouteOpener): Promise<void> {
+    if (page == null) return Promise.reject(new TypeError('openRoute needs a page'));
     void this.openTarget(page, () => navigator.pushNamed(page.route));
+    return Promise.resolve();
   }
 
   async openPage(page: PageConfig, navigator: RouteOpener): Promise<void> {
@@ -56,7 +59,7 @@ export class NavigationDispatcher {
    * page opens without being offered to the guards.
    */
   async checkPermissions(target: PageConfig): Promise<boolean> {
-    const permissions = permissionsAdapter.get();
+    const permissions = this.platform.permissions;
     for (const permission of target.requiredPermissions) {
       if ((await permissions.status(permission)) === 'denied') {
         await permissions.request(target.requiredPermissions);
@@ -68,8 +71,9 @@ export class NavigationDispatcher {
 
   /** Rejects with the text "Could not launch " + url (a text, not an Error) when it cannot open. */
   async openUrl(url: string): Promise<void> {
-    const launcher = urlLauncherAdapter.get();
+    const launcher = this.platform.urlLauncher;
     if (!(await launcher.canOpenUrl(url))) {
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers print the reason as it is: this text
       return Promise.reject(`Could not launch ${url}`);
     }
     await launcher.openUrl(url);
@@ -82,15 +86,4 @@ export class NavigationDispatcher {
       if (this.guards.length !== length) throw new ConcurrentModificationError('navigation guards');
     }
   }
-}
-
-let instance: NavigationDispatcher | undefined;
-
-export function navigationDispatcher(): NavigationDispatcher {
-  instance ??= new NavigationDispatcher();
-  return instance;
-}
-
-export function resetNavigationDispatcherForTests(): void {
-  instance = undefined;
 }

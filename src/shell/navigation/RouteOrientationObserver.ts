@@ -1,9 +1,11 @@
-import { orientationAdapter } from '../../platform/orientation';
+import type { OrientationAdapter } from '../../platform/orientation/definitions';
 import type { AppRoute, NavigatorObserver } from './AppNavigator';
 import { orientationsForRoute } from './orientationRule';
 
 // Sets the allowed orientations whenever a named route becomes the current one.
 export class RouteOrientationObserver implements NavigatorObserver {
+  constructor(private readonly orientation: OrientationAdapter) {}
+
   didPush(route: AppRoute): void {
     this.apply(route.name);
   }
@@ -15,6 +17,6 @@ export class RouteOrientationObserver implements NavigatorObserver {
   private apply(name: string | undefined): void {
     const orientations = orientationsForRoute(name);
     // Sent every time, also when unchanged, and not awaited.
-    if (orientations) void orientationAdapter.get().setPreferredOrientations(orientations);
+    if (orientations) void this.orientation.setPreferredOrientations(orientations);
   }
 }

@@ -1,4 +1,3 @@
-import { orientationAdapter } from '../../platform/orientation';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { allOrientations, orientationsForRoute, portraitOnly } from './orientationRule';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
@@ -33,14 +32,12 @@ describe('RouteOrientationObserver', () => {
 
   it('applies the rule to pushed names and, on pop, to the route below', () => {
     const fake = new FakeOrientation();
-    orientationAdapter.set(fake);
-    const observer = new RouteOrientationObserver();
+    const observer = new RouteOrientationObserver(fake);
     observer.didPush(named('/radio'));
     observer.didPush(unnamed);
     observer.didPop(unnamed, named('/radio'));
     observer.didPop(named('/radio'), named('/dashboard'));
     observer.didPop(named('/dashboard'), undefined);
     expect(fake.calls).toEqual([portraitOnly, portraitOnly, allOrientations]);
-    orientationAdapter.reset();
   });
 });

@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from '../../platform/orientation';
+import type { DeviceOrientation } from '../../platform/orientation/definitions';
 
 export const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 export const allOrientations: readonly DeviceOrientation[] = [

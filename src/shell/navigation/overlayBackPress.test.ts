@@ -21,7 +21,7 @@ describe('the top overlay on back', () => {
   function overlay(root: HTMLElement, index: number, backdropDismiss: boolean) {
     const element = root.children[index] as HTMLElement & Record<string, unknown>;
     element.backdropDismiss = backdropDismiss;
-    element.dismiss = vi.fn(async () => true);
+    element.dismiss = vi.fn(() => Promise.resolve(true));
     return element.dismiss;
   }
 

@@ -40,7 +40,7 @@ function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
@@ -71,6 +71,8 @@ export function valueHash(value: unknown): number {
     } else if (v === null || v === undefined) {
       mix(0);
     } else {
+      // A date hashes by its time, as dequal compares it; other objects share one text.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- see above
       mix(stringHash(String(v)));
     }
   };

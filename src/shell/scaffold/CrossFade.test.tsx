@@ -5,7 +5,7 @@ describe('CrossFade', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('fades the incoming child in over the outgoing one for 200 ms, then drops the outgoing one', () => {
+  it('fades the incoming child in over the outgoing one for 200 ms, then drops the outgoing one', async () => {
     const view = (showSecond: boolean) => (
       <CrossFade showSecond={showSecond} first={<p>body</p>} second={<p>results</p>} />
     );
@@ -17,13 +17,13 @@ describe('CrossFade', () => {
     expect(layers.map((layer) => layer.textContent)).toEqual(['body', 'results']);
     expect(layers[1]).toHaveClass('cross-fade__layer--in');
 
-    act(() => vi.advanceTimersByTime(199));
+    await act(() => vi.advanceTimersByTime(199));
     expect(screen.getByText('body')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText('body')).toBeNull();
 
     rerender(view(false));
-    act(() => vi.advanceTimersByTime(200));
+    await act(() => vi.advanceTimersByTime(200));
     expect(container.textContent).toBe('body');
   });
 });

@@ -1,7 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { BannerSlot } from '../../services/ads/BannerSlot';
-import { showRatePromptIfDue } from '../../services/rating/RatingService';
 import type { PageConfig } from '../config/model';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { useAppConfig } from '../config/AppConfigContext';
@@ -9,6 +7,7 @@ import type { AppTheme } from '../theme/AppTheme';
 import '../theme/fonts';
 import { themeCssVariables } from '../theme/themeCss';
 import { PageThemeContext } from '../views/PageThemeContext';
+import { useShellServices } from '../ShellServices';
 import { coverDecoration } from './coverDecoration';
 import './scaffold.css';
 
@@ -32,18 +31,18 @@ export function ScaffoldFrame({
   children: ReactNode;
 }) {
   const config = useAppConfig();
+  const { BannerSlot, showRatePromptIfDue } = useShellServices();
   const drawer = page.leadingButton === 'drawer' ? config.drawer : undefined;
 
   useEffect(() => {
     showRatePromptIfDue();
   });
 
-  const style = useMemo(
-    () =>
-      ({
-        ...themeCssVariables(theme),
-        ...coverDecoration(undefined, theme.colorScheme.background),
-      }) as CSSProperties,
+  const style = useMemo<CSSProperties>(
+    () => ({
+      ...themeCssVariables(theme),
+      ...coverDecoration(undefined, theme.colorScheme.background),
+    }),
     [theme],
   );
 

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { appBarTitleStyle, barElevation, showsLeading } from '../appbar/appBarRules';
 import { ScreenAppBar } from '../appbar/ScreenAppBar';
 import type { PageConfig } from '../config/model';
+import type { ProductPageConfig } from '../config/model/ProductPageConfig';
 import { SearchScope, useSearchCallback, useSearchStateHolder } from '../search/SearchContexts';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { showsSearchResults } from '../search/SearchState';
 import { useHolderState } from '../state/useHolderState';
+import { useShellServices } from '../ShellServices';
 import type { AppTheme } from '../theme/AppTheme';
 import { CrossFade } from './CrossFade';
 import { ScaffoldFrame, usePageThemeOf } from './ScaffoldFrame';
@@ -30,6 +32,14 @@ export function ScreenScaffold({
         <ScreenColumn page={page} theme={theme} body={body ?? children} />
       </SearchScope>
     </ScaffoldFrame>
+  );
+}
+
+/** A product hit's screen: the app's product page in a screen scaffold. */
+export function ProductScreen({ page }: { page: ProductPageConfig }) {
+  const { ProductPage } = useShellServices();
+  return (
+    <ScreenScaffold page={page} body={<ProductPage productId={page.productId} page={page} />} />
   );
 }
 
@@ -58,7 +68,7 @@ function ScreenColumn({
           clip
           showSecond={showsSearchResults(search)}
           first={body}
-          second={<SearchResultsView variant="screen" />}
+          second={<SearchResultsView variant="screen" ProductScreen={ProductScreen} />}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppNavigatorContext, CurrentRouteContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../config/AppConfigContext';
-import { registerSearchFocusForTests } from './focusSearchTestHook';
+import { useShellServices } from '../ShellServices';
 import { SearchFocusHolder } from './SearchFocusHolder';
 import { PageSearchIndex, type SearchIndex } from './SearchIndex';
 import { SearchStateHolder } from './SearchStateHolder';
@@ -46,9 +46,10 @@ export function SearchFocusScope({ children }: { children: ReactNode }) {
   const holder = useOwnedHolder(() => new SearchFocusHolder());
   const route = useContext(CurrentRouteContext);
   const navigator = useContext(AppNavigatorContext);
+  const { searchFocus } = useShellServices();
   useEffect(
-    () => registerSearchFocusForTests(holder, route, navigator),
-    [holder, route, navigator],
+    () => searchFocus?.register(holder, route, navigator),
+    [searchFocus, holder, route, navigator],
   );
   return (
     <SearchFocusHolderContext.Provider value={holder}>{children}</SearchFocusHolderContext.Provider>

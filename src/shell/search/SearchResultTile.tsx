@@ -1,14 +1,20 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { ProductPageConfig } from '../config/model/ProductPageConfig';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
-import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { productPageView } from './productPageView';
+import { useShellServices } from '../ShellServices';
+import type { ProductScreenView } from './ProductPageView';
 import { resultTitle } from './resultTitle';
 import type { SearchHit } from './SearchHit';
 
-export function SearchResultTile({ hit }: { hit: SearchHit }) {
+export function SearchResultTile({
+  hit,
+  ProductScreen,
+}: {
+  hit: SearchHit;
+  ProductScreen: ProductScreenView;
+}) {
   const navigator = useAppNavigator();
+  const { dispatcher } = useShellServices();
   const { page } = hit;
   const open = () => {
     if (page instanceof ProductPageConfig) {
@@ -17,18 +23,10 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
         title: page.title,
         productId: page.productId,
       });
-      const ProductPage = productPageView();
-      navigator.push({
-        build: () => (
-          <ScreenScaffold
-            page={product}
-            body={<ProductPage productId={product.productId} page={product} />}
-          />
-        ),
-      });
+      navigator.push({ build: () => <ProductScreen page={product} /> });
       return;
     }
-    void navigationDispatcher().openPage(page, navigator);
+    void dispatcher.openPage(page, navigator);
   };
   return (
     <IonItem button detail={false} lines="none" onClick={open} className="search-result-tile">

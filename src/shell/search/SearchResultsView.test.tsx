@@ -9,6 +9,7 @@ import type { SearchIndex } from './SearchIndex';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStateHolder } from './SearchStateHolder';
 import { searchPage } from './searchFixtures';
+import { ShellServicesWrapper } from '../../test/shellServices';
 
 // The results view reads its holder from the scope; the test drives the holder's index.
 vi.mock('./SearchContexts', async (original) => ({
@@ -24,19 +25,23 @@ function setUp() {
   };
   currentHolder = new SearchStateHolder(index);
   const wrap = (children: ReactNode) => (
-    <AppConfigProvider config={{} as AppConfig}>
-      <AppNavigatorContext.Provider value={{} as AppNavigator}>
-        {children}
-      </AppNavigatorContext.Provider>
-    </AppConfigProvider>
+    <ShellServicesWrapper>
+      <AppConfigProvider config={{} as AppConfig}>
+        <AppNavigatorContext.Provider value={{} as AppNavigator}>
+          {children}
+        </AppNavigatorContext.Provider>
+      </AppConfigProvider>
+    </ShellServicesWrapper>
   );
-  const view = render(wrap(<SearchResultsView variant="screen" />));
+  const view = render(wrap(<SearchResultsView variant="screen" ProductScreen={() => null} />));
   const search = (query: string) => act(() => void currentHolder.search(query, { screens: [] }));
   const settle = async (outcome: SearchHit[] | Error) => {
     const next = pending.shift()!;
-    await act(async () =>
-      outcome instanceof Error ? next.reject(outcome) : next.resolve(outcome),
-    );
+    await act(() => {
+      if (outcome instanceof Error) next.reject(outcome);
+      else next.resolve(outcome);
+      return Promise.resolve();
+    });
   };
   return { view, search, settle };
 }

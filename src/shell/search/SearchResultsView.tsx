@@ -1,5 +1,6 @@
 import { IonProgressBar, IonSpinner } from '@ionic/react';
 import { useHolderState } from '../state/useHolderState';
+import type { ProductScreenView } from './ProductPageView';
 import { useSearchStateHolder } from './SearchContexts';
 import { SearchResultTile } from './SearchResultTile';
 import './search.css';
@@ -10,7 +11,13 @@ function unfocus() {
 }
 
 /** The results in place of a page body: `screen` under a fixed bar, `dashboard` under the scrolling one. */
-export function SearchResultsView({ variant }: { variant: 'screen' | 'dashboard' }) {
+export function SearchResultsView({
+  variant,
+  ProductScreen,
+}: {
+  variant: 'screen' | 'dashboard';
+  ProductScreen: ProductScreenView;
+}) {
   const state = useHolderState(useSearchStateHolder());
   let content;
   if (state.kind === 'SearchError') {
@@ -37,7 +44,7 @@ export function SearchResultsView({ variant }: { variant: 'screen' | 'dashboard'
         )}
         {state.hits.map((hit, i) => (
           <div className="search-results__row" key={i} onClick={(e) => e.stopPropagation()}>
-            <SearchResultTile hit={hit} />
+            <SearchResultTile hit={hit} ProductScreen={ProductScreen} />
           </div>
         ))}
       </div>

@@ -18,12 +18,10 @@ const fuseOptions = {
 const maxBitapQueryLength = 32;
 const literalWordScore = 0.5;
 
-let fuseModule: Promise<typeof FuseType> | undefined;
-
-// fuse.js loads on the first search only: nothing on the first screen searches.
+// fuse.js loads on the first search only: nothing on the first screen searches. Later
+// searches get the module already loaded.
 function loadFuse(): Promise<typeof FuseType> {
-  fuseModule ??= import('fuse.js').then((module) => module.default);
-  return fuseModule;
+  return import('fuse.js').then((module) => module.default);
 }
 
 /** The keys that match the query, best first. Keys are whole texts, trimmed, compared in lower case. */

@@ -1,6 +1,4 @@
-import { filesystemAdapter } from '../../platform/filesystem';
 import { FakeFilesystem } from '../../platform/filesystem/fake';
-import { shareAdapter } from '../../platform/share';
 import { FakeShare } from '../../platform/share/fake';
 import { ShareService } from './ShareService';
 
@@ -11,8 +9,6 @@ let anchor: HTMLElement;
 beforeEach(() => {
   files = new FakeFilesystem('/data/cache');
   sheet = new FakeShare();
-  filesystemAdapter.set(files);
-  shareAdapter.set(sheet);
   // A button nested in an offset parent: the anchor is its own screen rectangle.
   const parent = document.createElement('div');
   anchor = document.createElement('button');
@@ -23,13 +19,15 @@ beforeEach(() => {
 
 afterEach(() => {
   document.body.replaceChildren();
-  filesystemAdapter.reset();
-  shareAdapter.reset();
 });
 
 describe('ShareService', () => {
   it('shares a text with its subject, anchored at the control', async () => {
-    await new ShareService().shareText({ context: anchor, subject: 'S', text: 'T' });
+    await new ShareService({ filesystem: files, share: sheet }).shareText({
+      context: anchor,
+      subject: 'S',
+      text: 'T',
+    });
     expect(sheet.calls).toEqual([
       {
         kind: 'text',
@@ -44,13 +42,17 @@ describe('ShareService', () => {
     ['some bytes', new Uint8Array([1, 2, 3])],
     ['an empty byte list', new Uint8Array()],
   ])('writes %s to the temporary file and shares that one path', async (_, bytes) => {
-    await new ShareService().shareFile({ bytes, context: anchor, fileName: 'photo.jpg' });
+    await new ShareService({ filesystem: files, share: sheet }).shareFile({
+      bytes,
+      context: anchor,
+      fileName: 'photo.jpg',
+    });
     expect(files.files.get('/data/cache/photo.jpg')).toEqual(bytes);
     expect(sheet.calls).toMatchObject([{ kind: 'files', paths: ['/data/cache/photo.jpg'] }]);
   });
 
   it('replaces the file of an earlier share with the same name', async () => {
-    const service = new ShareService();
+    const service = new ShareService({ filesystem: files, share: sheet });
     await service.shareFile({
       bytes: new Uint8Array([1, 2, 3, 4]),
       context: anchor,
@@ -61,7 +63,10 @@ describe('ShareService', () => {
   });
 
   it('shares an existing path unchanged and writes nothing without bytes', async () => {
-    await new ShareService().shareFile({ context: anchor, fileName: '/sdcard/x.jpg' });
+    await new ShareService({ filesystem: files, share: sheet }).shareFile({
+      context: anchor,
+      fileName: '/sdcard/x.jpg',
+    });
     expect(files.writes).toEqual([]);
     expect(sheet.calls).toMatchObject([{ kind: 'files', paths: ['/sdcard/x.jpg'] }]);
   });
@@ -71,7 +76,11 @@ describe('ShareService', () => {
     ['a control no longer on screen', () => document.createElement('button')],
   ])('fails for %s without opening the sheet', async (_, context) => {
     await expect(
-      new ShareService().shareText({ context: context(), subject: 'S', text: 'T' }),
+      new ShareService({ filesystem: files, share: sheet }).shareText({
+        context: context(),
+        subject: 'S',
+        text: 'T',
+      }),
     ).rejects.toThrow();
     expect(sheet.calls).toEqual([]);
   });
@@ -79,7 +88,11 @@ describe('ShareService', () => {
   it('passes a failing share sheet on to the caller', async () => {
     sheet.failWith = new Error('sheet down');
     await expect(
-      new ShareService().shareText({ context: anchor, subject: 'S', text: 'T' }),
+      new ShareService({ filesystem: files, share: sheet }).shareText({
+        context: anchor,
+        subject: 'S',
+        text: 'T',
+      }),
     ).rejects.toThrow('sheet down');
   });
 });

@@ -1,7 +1,7 @@
-import { filesystemAdapter } from '../../platform/filesystem';
-import { shareAdapter, type OriginRect } from '../../platform/share';
+import type { PlatformAdapters } from '../../platform/PlatformAdapters';
+import type { OriginRect } from '../../platform/share/definitions';
 
-export type { OriginRect } from '../../platform/share';
+export type { OriginRect } from '../../platform/share/definitions';
 
 /** The element of the control that asked for a share: the share sheet anchors to it. */
 export type ShareContext = Element | null | undefined;
@@ -9,6 +9,8 @@ export type ShareContext = Element | null | undefined;
 // The one path by which the app shares anything. It keeps no state; failures are the
 // caller's to handle.
 export class ShareService {
+  constructor(private readonly platform: Pick<PlatformAdapters, 'share' | 'filesystem'>) {}
+
   async shareText({
     context,
     subject,
@@ -19,7 +21,7 @@ export class ShareService {
     text: string;
   }): Promise<void> {
     const origin = this.shareOriginRect(context);
-    await shareAdapter.get().shareText({ text, subject, origin });
+    await this.platform.share.shareText({ text, subject, origin });
   }
 
   /**
@@ -37,12 +39,12 @@ export class ShareService {
   }): Promise<void> {
     let path = fileName;
     if (bytes) {
-      const files = filesystemAdapter.get();
+      const files = this.platform.filesystem;
       path = `${await files.temporaryDirectory()}/${fileName}`;
       await files.writeFile(path, bytes);
     }
     const origin = this.shareOriginRect(context);
-    await shareAdapter.get().shareFiles({ paths: [path], origin });
+    await this.platform.share.shareFiles({ paths: [path], origin });
   }
 
   /** The element's rectangle in screen coordinates. */

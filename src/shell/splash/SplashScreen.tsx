@@ -1,15 +1,14 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../config/assetUrls';
 import type { PageConfig, SplashConfig } from '../config/model';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import { navigationDispatcher } from '../navigation/NavigationDispatcher';
 import { cssColor } from '../theme/colors';
-import { statusBarAdapter } from '../../platform/statusBar';
 import { indicatorPlacement } from './indicatorPlacement';
-import { splashDelaySource } from './splashDelaySource';
+import { useShellServices } from '../ShellServices';
+import { SplashDelayRelay } from './SplashDelayRelay';
 import { SplashSession } from './SplashSession';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../views/useScreenSize';
 import './SplashScreen.css';
 
 export interface SplashScreenProps {
@@ -21,20 +20,25 @@ export interface SplashScreenProps {
 export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenProps) {
   const navigator = useAppNavigator();
   const { width, height } = useScreenSize();
+  const { dispatcher, platform, splashDelays } = useShellServices();
+  const overlays = platform.statusBar;
+  const relay = useRef<SplashDelayRelay>(null);
 
+  // One session per run of the effect; they share the mount's one listen to the delays.
   useEffect(() => {
+    relay.current ??= new SplashDelayRelay(splashDelays());
     const session = new SplashSession({
       splash,
       startPage,
       requireAuth,
       navigator,
-      dispatcher: navigationDispatcher(),
-      overlays: statusBarAdapter.get(),
-      delays: splashDelaySource(),
+      dispatcher,
+      overlays,
+      delays: relay.current,
     });
     session.start();
     return () => session.dispose();
-  }, [splash, startPage, requireAuth, navigator]);
+  }, [splash, startPage, requireAuth, navigator, dispatcher, overlays, splashDelays]);
 
   const placement = indicatorPlacement(splash, width, height);
   const size = splash.indicatorSize;

@@ -17,7 +17,7 @@ function setUp({ requireAuth = false } = {}) {
   const navigator = { pushNamedAndRemoveAll: vi.fn(), pushReplacementNamed: vi.fn() };
   // Runs the open action at once, as the dispatcher does with no guard taking over.
   const dispatcher = {
-    openTarget: vi.fn(async (_page: PageConfig, action: () => void) => action()),
+    openTarget: vi.fn((_page: PageConfig, action: () => void) => Promise.resolve(action())),
   };
   const overlays = new FakeStatusBar();
   const session = new SplashSession({

@@ -2,7 +2,7 @@ import type { PageConfig, SplashConfig } from '../config/model';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { randomIntBetween } from '../random/randomIntBetween';
-import type { StatusBarAdapter } from '../../platform/statusBar';
+import type { StatusBarAdapter } from '../../platform/statusBar/definitions';
 
 export const AUTH_ROUTE = '/auth';
 

@@ -1,25 +1,27 @@
 import { useId, useMemo, type MouseEvent } from 'react';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
+import type { UrlLauncherAdapter } from '../../platform/urlLauncher/definitions';
 import { BLACK } from '../theme/colors';
 import { headingStyleSheet } from './headingStyles';
 import { usePageTheme } from './PageThemeContext';
 import { sanitizeHtml } from './sanitizeHtml';
+import { useShellServices } from '../ShellServices';
 import './views.css';
 
 // A link must never move the web view itself away from the app: web links open outside it,
 // anything else (relative paths, mailto:, fragments) does nothing.
-function openLinkOutside(event: MouseEvent<HTMLElement>) {
+function openLinkOutside(event: MouseEvent<HTMLElement>, launcher: UrlLauncherAdapter) {
   const target = event.target instanceof Element ? event.target : null;
   const link = target?.closest('a[href], area[href]');
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   const href = link.getAttribute('href')?.trim() ?? '';
-  if (/^https?:\/\//i.test(href)) void urlLauncherAdapter.get().openUrl(href);
+  if (/^https?:\/\//i.test(href)) void launcher.openUrl(href);
 }
 
 /** Renders an HTML fragment with the app's heading styles; its links open outside the app. */
 export function HtmlContentView({ html }: { html: string }) {
   const theme = usePageTheme();
+  const { urlLauncher } = useShellServices().platform;
   const base = theme?.colorScheme.onBackground ?? BLACK;
   const scopeId = `html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const clean = useMemo(() => sanitizeHtml(html), [html]);
@@ -29,7 +31,7 @@ export function HtmlContentView({ html }: { html: string }) {
       <div
         id={scopeId}
         className="html-content-view__body"
-        onClick={openLinkOutside}
+        onClick={(event) => openLinkOutside(event, urlLauncher)}
         dangerouslySetInnerHTML={{ __html: clean }}
       />
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { captureException } from '../../platform/crashReporting';
 import type { PageConfig } from '../config/model';
+import { useShellServices } from '../ShellServices';
 import { ScreenErrorView } from './ScreenErrorView';
 
 // A screen that throws while rendering takes only itself down: the pages below it, the
@@ -14,11 +14,12 @@ export function ScreenErrorBoundary({
   page?: PageConfig;
   children: ReactNode;
 }) {
+  const { crashReporting } = useShellServices().platform;
   return (
     <ErrorBoundary
       fallback={<ScreenErrorView page={page} />}
       onError={(error, info) =>
-        void captureException(
+        void crashReporting.captureException(
           error,
           error instanceof Error ? error.stack : (info.componentStack ?? undefined),
         )

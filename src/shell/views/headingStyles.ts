@@ -13,7 +13,7 @@ const mutedAlpha = 140;
 
 /** Styles of the headings in rich text; other tags keep the browser's defaults. */
 export function headingStyles(base: ArgbColor): Record<HeadingTag, HeadingStyle> {
-  const muted = (((mutedAlpha << 24) | (base & 0xffffff)) >>> 0) as ArgbColor;
+  const muted: ArgbColor = ((mutedAlpha << 24) | (base & 0xffffff)) >>> 0;
   const style = (color: ArgbColor): HeadingStyle => ({
     fontSize: 20,
     fontWeight: 400,

@@ -91,9 +91,3 @@ function offset(from: Box, to: Box): string {
   const dy = from.top + from.height / 2 - (to.top + to.height / 2);
   return `translate(${dx}px, ${dy}px)`;
 }
-
-/** Flies a copy of `src` as `launchGhost` does and removes it on landing. */
-export function flyGhost(options: GhostOptions): Promise<void> {
-  const ghost = launchGhost(options);
-  return ghost.landed.then(ghost.remove);
-}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { urlLauncherAdapter } from '../../platform/urlLauncher';
+import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { renderWithShellServices } from '../../test/shellServices';
 import type { AppTheme } from '../theme/AppTheme';
 import { HtmlContentView } from './HtmlContentView';
 import { PageThemeContext } from './PageThemeContext';
@@ -28,11 +29,12 @@ describe('HtmlContentView', () => {
   // A base colour of 0xFF102030, so the muted headings are rgba(16, 32, 48, 140/255 ≈ 0.55).
   const theme = { colorScheme: { onBackground: 0xff102030 } } as AppTheme;
 
-  function renderHtml(html: string) {
-    return render(
+  function renderHtml(html: string, urlLauncher = new FakeUrlLauncher()) {
+    return renderWithShellServices(
       <PageThemeContext.Provider value={theme}>
         <HtmlContentView html={html} />
       </PageThemeContext.Provider>,
+      { platform: fakePlatformAdapters({ urlLauncher }) },
     );
   }
 
@@ -85,13 +87,6 @@ describe('HtmlContentView', () => {
   });
 
   describe('links', () => {
-    let launcher: FakeUrlLauncher;
-    beforeEach(() => {
-      launcher = new FakeUrlLauncher();
-      urlLauncherAdapter.set(launcher);
-    });
-    afterEach(() => urlLauncherAdapter.reset());
-
     it.each([
       ['https://example.com/a?b=1', ['https://example.com/a?b=1']],
       ['HTTP://example.com', ['HTTP://example.com']],
@@ -99,7 +94,8 @@ describe('HtmlContentView', () => {
       ['mailto:shop@example.com', []],
       ['#top', []],
     ])('a tap on %s never moves the page and opens only web links outside', (href, opened) => {
-      renderHtml(`<p><a href="${href}"><strong>link</strong></a></p>`);
+      const launcher = new FakeUrlLauncher();
+      renderHtml(`<p><a href="${href}"><strong>link</strong></a></p>`, launcher);
       const notPrevented = fireEvent.click(screen.getByText('link'));
       expect(notPrevented).toBe(false);
       expect(launcher.opened).toEqual(opened);

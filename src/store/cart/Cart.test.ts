@@ -1,32 +1,36 @@
 import type { StoreRepository } from '../client/StoreRepository';
 import { ProductLoadError } from '../errors/ProductLoadError';
 import { StoreProduct } from '../model/StoreProduct';
-import { storeRepositoryProvider } from '../storeRepositoryProvider';
 import { productJson, variantJson } from '../test/productJson';
 import { addSelectedVariantToCart } from './addSelectedVariantToCart';
 import { Cart } from './Cart';
-import { cartProvider } from './cartProvider';
 
 const productId = 'gid://shopify/Product/1';
 
 /** A shop whose stock figures can change between fetches, as a fresh fetch would show. */
 function shop(stock: Record<string, number | null>) {
-  const fetchProductsByIds = vi.fn(async () => [
-    StoreProduct.fromJson(
-      productJson(
-        {},
-        Object.entries(stock).map(([id, quantityAvailable]) =>
-          variantJson({ id, quantityAvailable, priceV2: { amount: '12.5', currencyCode: 'EUR' } }),
+  const fetchProductsByIds = vi.fn(() =>
+    Promise.resolve([
+      StoreProduct.fromJson(
+        productJson(
+          {},
+          Object.entries(stock).map(([id, quantityAvailable]) =>
+            variantJson({
+              id,
+              quantityAvailable,
+              priceV2: { amount: '12.5', currencyCode: 'EUR' },
+            }),
+          ),
         ),
       ),
-    ),
-  ]);
+    ]),
+  );
   const repository = { fetchProductsByIds } as unknown as StoreRepository;
   return { repository, fetchProductsByIds, stock };
 }
 
 function cartOver(repository: StoreRepository) {
-  const cart = new Cart(async () => repository);
+  const cart = new Cart(() => Promise.resolve(repository));
   const notified = vi.fn();
   cart.subscribe(notified);
   return { cart, notified };
@@ -118,59 +122,57 @@ describe('Cart.addToCart', () => {
 });
 
 describe('addSelectedVariantToCart', () => {
-  afterEach(() => cartProvider.resetForTests());
-
   function productWith(stock: Record<string, number | null>) {
-    const store = shop(stock);
-    vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue(store.repository);
-    return StoreProduct.fromJson(
+    const { cart } = cartOver(shop(stock).repository);
+    const product = StoreProduct.fromJson(
       productJson(
         {},
         Object.keys(stock).map((id) => variantJson({ id })),
       ),
     );
+    return { cart, product };
   }
 
   it.each([
     ['b', 'b'],
     ['', 'a'],
   ])('adds the matched variant "%s" (the first for "") and confirms', async (matched, added) => {
-    const product = productWith({ a: 5, b: 5 });
+    const { cart, product } = productWith({ a: 5, b: 5 });
     const showSnackBar = vi.fn();
-    await addSelectedVariantToCart({ product, matchedVariantId: matched, showSnackBar });
-    expect(cartProvider.read().items.map((i) => i.variantId)).toEqual([added]);
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: matched, showSnackBar });
+    expect(cart.items.map((i) => i.variantId)).toEqual([added]);
     expect(showSnackBar).toHaveBeenCalledWith('Added to cart', 4000);
   });
 
   it('confirms only an add that changed the cart', async () => {
-    const product = productWith({ a: 5 });
+    const { cart, product } = productWith({ a: 5 });
     const showSnackBar = vi.fn();
-    await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: 'gone', showSnackBar });
     expect(showSnackBar).not.toHaveBeenCalled();
-    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: 'a', showSnackBar });
     // The cart already holds a line, but this add changed nothing.
-    await addSelectedVariantToCart({ product, matchedVariantId: 'gone', showSnackBar });
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: 'gone', showSnackBar });
     expect(showSnackBar.mock.calls).toEqual([['Added to cart', 4000]]);
   });
 
   it("shows a refused add's stock message instead of failing", async () => {
-    const product = productWith({ a: 1 });
+    const { cart, product } = productWith({ a: 1 });
     const showSnackBar = vi.fn();
-    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
-    await addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar });
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: 'a', showSnackBar });
+    await addSelectedVariantToCart({ cart, product, matchedVariantId: 'a', showSnackBar });
     expect(showSnackBar.mock.calls).toEqual([
       ['Added to cart', 4000],
       ['The desired quantity 2 is not available. Max is 1', 4000],
     ]);
-    expect(cartProvider.read().items.map((i) => i.quantity)).toEqual([1]);
+    expect(cart.items.map((i) => i.quantity)).toEqual([1]);
   });
 
   it('fails with any other add failure and shows nothing', async () => {
-    const product = productWith({ a: 5 });
-    vi.mocked(storeRepositoryProvider.read).mockRejectedValue(new Error('offline'));
+    const { product } = productWith({ a: 5 });
+    const cart = new Cart(() => Promise.reject(new Error('offline')));
     const showSnackBar = vi.fn();
     await expect(
-      addSelectedVariantToCart({ product, matchedVariantId: 'a', showSnackBar }),
+      addSelectedVariantToCart({ cart, product, matchedVariantId: 'a', showSnackBar }),
     ).rejects.toThrow('Error: offline');
     expect(showSnackBar).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
 import type { StoreProduct } from '../model/StoreProduct';
 import { PlainError } from '../errors/PlainError';
-import { StockLimitError } from './Cart';
-import { cartProvider } from './cartProvider';
+import { StockLimitError, type Cart } from './Cart';
 
 export type ShowSnackBar = (text: string, durationMs: number) => void;
 
@@ -13,12 +12,12 @@ export type ShowSnackBar = (text: string, durationMs: number) => void;
  * uncaught errors, which reports it to crash reporting.
  */
 export async function addSelectedVariantToCart(args: {
+  cart: Cart;
   product: StoreProduct;
   matchedVariantId: string;
   showSnackBar: ShowSnackBar;
 }): Promise<void> {
-  const { product, matchedVariantId, showSnackBar } = args;
-  const cart = cartProvider.read();
+  const { cart, product, matchedVariantId, showSnackBar } = args;
   const variantId = matchedVariantId === '' ? product.variants[0]?.id : matchedVariantId;
   if (variantId == null) throw new PlainError('The product has no variant to add');
   let changed: boolean;

@@ -1,32 +1,16 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import type { AppTheme } from '../../shell/theme/AppTheme';
-import { cssColor } from '../../shell/theme/colors';
-import { fontFamilyCss } from '../../shell/theme/themeCss';
+import { themedToastClass } from '../../shell/views/toast';
 import type { ShowSnackBar } from './addSelectedVariantToCart';
 
-// Toasts live at the app's root, outside the page's themed subtree, and Ionic overwrites a
-// toast's inline style, so the colours come in through a class added once per theme look.
-const classes = new Map<string, string>();
-
 function snackBarClass(theme: AppTheme): string {
-  const style = theme.textTheme.bodyMedium;
-  const rules = [
-    `--background: ${cssColor(theme.colorScheme.primary)}`,
-    `--color: ${cssColor(theme.colorScheme.onPrimary)}`,
-    `font-family: ${fontFamilyCss(style.fontFamily)}`,
-    `font-size: ${style.fontSize}px`,
-    `font-weight: ${style.fontWeight}`,
-  ].join('; ');
-  let name = classes.get(rules);
-  if (!name) {
-    name = `cart-snack-${classes.size}`;
-    classes.set(rules, name);
-    const sheet = document.createElement('style');
-    sheet.textContent = `ion-toast.${name} { ${rules} }`;
-    document.head.appendChild(sheet);
-  }
-  return name;
+  const { fontFamily, fontSize, fontWeight } = theme.textTheme.bodyMedium;
+  return themedToastClass({
+    background: theme.colorScheme.primary,
+    color: theme.colorScheme.onPrimary,
+    text: { fontFamily, fontSize, fontWeight },
+  });
 }
 
 /**

@@ -25,15 +25,15 @@ function recordingFetch(answer?: (recorded: Recorded) => Promise<Response> | Res
   const fetchStub = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
     const recorded: Recorded = {
-      url: String(input),
+      url: input instanceof Request ? input.url : String(input),
       method: init?.method ?? 'GET',
       headers,
-      body: JSON.parse(String(init?.body)) as Record<string, unknown>,
+      body: JSON.parse(init?.body as string) as Record<string, unknown>,
     };
     requests.push(recorded);
     if (answer) return answer(recorded);
     const result = await handleStorefrontRequest(
-      { method: recorded.method, headers, body: String(init?.body) },
+      { method: recorded.method, headers, body: init?.body as string },
       { accessToken: token },
     );
     return Response.json(result.body, { status: result.status });
@@ -51,7 +51,7 @@ function repositoryOver(
       accessToken: token,
       useCache: options.useCache ?? false,
     }),
-    { fetch: fetchImpl, connectivityStatus: async () => options.status ?? 'wifi' },
+    { fetch: fetchImpl, connectivityStatus: () => Promise.resolve(options.status ?? 'wifi') },
   );
 }
 

@@ -60,7 +60,7 @@ describe('StoreProduct reader', () => {
     const json = withValue(productJson(), `variants.edges.0.node.${key}`, value);
     const variant = StoreProduct.fromJson(json).variants[0];
     const field = key === 'product' ? 'productId' : key;
-    expect(variant[field as keyof typeof variant]).toBeNull();
+    expect((variant as unknown as Record<string, unknown>)[field]).toBeNull();
   });
 
   it.each([

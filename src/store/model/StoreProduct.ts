@@ -105,7 +105,9 @@ export class StoreProduct implements ValueRecord {
       StorePriceRange.fromJson(requireObject(product[key], `${path}.${key}`), `${path}.${key}`);
     return new StoreProduct({
       availableForSale: flag(product, 'availableForSale', path),
-      collections: connection(product, 'collections', path, StoreCollection.fromJson),
+      collections: connection(product, 'collections', path, (item, at) =>
+        StoreCollection.fromJson(item, at),
+      ),
       compareAtPriceRange: priceRange('compareAtPriceRange'),
       createdAt: text(product, 'createdAt', path),
       description: text(product, 'description', path),
@@ -113,15 +115,19 @@ export class StoreProduct implements ValueRecord {
       handle: text(product, 'handle', path),
       id: text(product, 'id', path),
       title: text(product, 'title', path),
-      images: connection(product, 'images', path, StoreImage.fromJson),
-      media: connection(product, 'media', path, StoreMedia.fromJson),
+      images: connection(product, 'images', path, (item, at) => StoreImage.fromJson(item, at)),
+      media: connection(product, 'media', path, (item, at) => StoreMedia.fromJson(item, at)),
       onlineStoreUrl: text(product, 'onlineStoreUrl', path),
-      options: objectList(product, 'options', path, StoreProductOption.fromJson),
+      options: objectList(product, 'options', path, (item, at) =>
+        StoreProductOption.fromJson(item, at),
+      ),
       priceRange: priceRange('priceRange'),
       productType: text(product, 'productType', path),
       publishedAt: text(product, 'publishedAt', path),
       requiresSellingPlan: flag(product, 'requiresSellingPlan', path),
-      variants: connection(product, 'variants', path, StoreVariant.fromJson),
+      variants: connection(product, 'variants', path, (item, at) =>
+        StoreVariant.fromJson(item, at),
+      ),
       vendor: text(product, 'vendor', path),
     });
   }

@@ -106,7 +106,9 @@ export class StoreVariant implements ValueRecord {
       productId: product && text(product, 'id', `${path}.product`),
       quantityAvailable: wholeNumber(json, 'quantityAvailable', path),
       requiresShipping: flag(json, 'requiresShipping', path),
-      selectedOptions: objectList(json, 'selectedOptions', path, StoreSelectedOption.fromJson),
+      selectedOptions: objectList(json, 'selectedOptions', path, (item, at) =>
+        StoreSelectedOption.fromJson(item, at),
+      ),
       sku: text(json, 'sku', path),
       title: text(json, 'title', path),
       unitPriceMeasurement: StoreUnitPriceMeasurement.fromJson(

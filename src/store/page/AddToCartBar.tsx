@@ -5,9 +5,11 @@ import type { StoreProduct } from '../model/StoreProduct';
 import { usePageTheme } from '../../shell/views/PageThemeContext';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useVariantMatcher } from './useSelection';
+import { useStoreRun } from './useStoreRun';
 
 export function AddToCartBar({ product }: { product: StoreProduct }) {
   const matcher = useVariantMatcher(product);
+  const { cart } = useStoreRun();
   const config = useAppConfig();
   const showSnackBar = useCartSnackBar(usePageTheme() ?? config.theme);
   const label = !matcher.hasMatch
@@ -18,6 +20,7 @@ export function AddToCartBar({ product }: { product: StoreProduct }) {
   const add = () => {
     // A refused add shows its message; any other failure reaches the handler of uncaught errors.
     void addSelectedVariantToCart({
+      cart,
       product,
       matchedVariantId: matcher.matchedVariantId,
       showSnackBar,

@@ -7,7 +7,7 @@ import 'swiper/css/free-mode';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
-import { heroTag, takeOff } from './productHero';
+import { heroTag, takeOffFromImage } from './productHero';
 import { ProductImageViewer } from './ProductImageViewer';
 import { useSelectionKey } from './useSelection';
 import { namedImageUrl } from './variantMatching';
@@ -95,15 +95,15 @@ function ProductImageCarousel({
   const openViewer = (swiper: SwiperInstance) => {
     if (urls.length === 0) return;
     const index = currentIndex.current;
-    takeOff(
-      heroTag(urls[index]),
+    const flight = takeOffFromImage(
       swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'),
     );
     navigator.push({
       build: () => (
         <ProductImageViewer
           urls={urls}
-          initialIndex={currentIndex.current}
+          initialIndex={index}
+          flight={flight}
           onClose={() => navigator.pop()}
         />
       ),

@@ -1,7 +1,9 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { containedRect } from '../../shell/geometry/containedRect';
-import { heroTag, land, landOnCarousel, takeOff } from './productHero';
+import { coverRatio } from '../../shell/geometry/coverRatio';
+import { landOnImage, type HeroFlight } from '../../shell/views/heroFlight';
+import { heroTag, landOnCarousel, takeOffFromImage } from './productHero';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -18,20 +20,16 @@ interface Size {
   height: number;
 }
 
-/** How much larger the covering size is than the fitting size, for an image on this screen. */
-export function coverRatio(image: Size, screen: Size) {
-  const contained = Math.min(screen.width / image.width, screen.height / image.height);
-  const covered = Math.max(screen.width / image.width, screen.height / image.height);
-  return covered / contained;
-}
-
+/** The product's images full screen; `flight` comes from the carousel to the first one shown. */
 export function ProductImageViewer({
   urls,
   initialIndex,
+  flight,
   onClose,
 }: {
   urls: readonly string[];
   initialIndex: number;
+  flight?: HeroFlight;
   onClose: () => void;
 }) {
   return (
@@ -44,16 +42,20 @@ export function ProductImageViewer({
         initialSlide={initialIndex}
         slidesPerView={1}
         onTap={(swiper) => {
-          const url = urls[swiper.activeIndex];
-          const tag = heroTag(url);
-          takeOff(tag, swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'));
+          const back = takeOffFromImage(
+            swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'),
+          );
           onClose();
-          landOnCarousel(tag);
+          landOnCarousel(back, heroTag(urls[swiper.activeIndex]));
         }}
       >
         {urls.map((url, index) => (
           <SwiperSlide key={url + index} virtualIndex={index}>
-            <ViewerImage url={url} index={index} />
+            <ViewerImage
+              url={url}
+              index={index}
+              flight={index === initialIndex ? flight : undefined}
+            />
           </SwiperSlide>
         ))}
       </Swiper>
@@ -68,15 +70,23 @@ interface Fit {
   maxRatio: number;
 }
 
-function ViewerImage({ url, index }: { url: string; index: number }) {
+function ViewerImage({
+  url,
+  index,
+  flight,
+}: {
+  url: string;
+  index: number;
+  flight: HeroFlight | undefined;
+}) {
   // Zoom scales the image element, so the element itself takes the fitting size: zoom 1 is
   // "contained" for a small image as for a large one.
   const [fit, setFit] = useState<Fit | null>(null);
   const imageRef = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     // The flight lands where the image is drawn once it has its fitting size.
-    if (fit?.size && imageRef.current) land(heroTag(url), imageRef.current);
-  }, [fit, url]);
+    if (fit?.size && imageRef.current && flight) void landOnImage(flight, imageRef.current);
+  }, [fit, flight]);
   return (
     <div
       className="swiper-zoom-container"
@@ -99,7 +109,7 @@ function ViewerImage({ url, index }: { url: string; index: number }) {
             size: sizeOf(
               containedRect({ left: 0, top: 0, ...screen }, natural.width / natural.height),
             ),
-            maxRatio: coverRatio(natural, screen),
+            maxRatio: coverRatio(screen.width, screen.height, natural.width, natural.height),
           });
         }}
         onError={() => setFit({ maxRatio: 1 })}

@@ -1,18 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
 import { buildAppConfig } from '../../shell/config/generated';
 import { AppNavigatorContext, type AppNavigator } from '../../shell/navigation/AppNavigator';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
+import { storeServicesWrapper, testStoreServices } from '../../test/storeServices';
 import type { StoreRepository } from '../client/StoreRepository';
 import { ProductLoadError } from '../errors/ProductLoadError';
 import { storeQueryKeys } from '../providers/storeQueries';
-import { productReviewsProvider } from '../reviews/productReviewsProvider';
-import { reviewsSource, unknownReviewsSource } from '../reviews/reviewsSource';
+import { unknownReviewsSource, type ReviewsSource } from '../reviews/reviewsSource';
 import { StoreProduct } from '../model/StoreProduct';
-import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
-import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import type { StoreServices } from '../StoreServices';
 import { productJson, variantJson } from '../test/productJson';
 import { ProductPage } from './ProductPage';
 
@@ -27,45 +26,46 @@ const poster = StoreProduct.fromJson(
 );
 
 function shop(...answers: (StoreProduct | Error)[]) {
-  const fetchProductsByIds = vi.fn(async () => {
+  const fetchProductsByIds = vi.fn(() => {
     const answer = answers.shift();
-    if (!answer || answer instanceof Error) throw answer ?? new Error('no answer');
-    return [answer];
+    if (!answer || answer instanceof Error) return Promise.reject(answer ?? new Error('no answer'));
+    return Promise.resolve([answer]);
   });
   const repository = {
     fetchProductsByIds,
-    fetchRecommendations: vi.fn(async () => []),
+    fetchRecommendations: vi.fn(() => Promise.resolve([])),
   } as unknown as StoreRepository;
-  vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue(repository);
-  return fetchProductsByIds;
+  return { fetch: fetchProductsByIds, repository };
 }
 
-function renderPage(client = new QueryClient()) {
+/** One run's store over `repository`; the page is rendered in it, as often as a test likes. */
+function storeRun(
+  repository: StoreRepository,
+  reviewsSource: ReviewsSource = unknownReviewsSource,
+) {
+  return testStoreServices({ repository, reviewsSource });
+}
+
+function renderPage(store: StoreServices, queryClient = new QueryClient()) {
   return render(
     <AppConfigProvider config={buildAppConfig()}>
-      <QueryClientProvider client={client}>
-        <AppNavigatorContext.Provider value={{ push: vi.fn() } as unknown as AppNavigator}>
-          <ProductPage productId={productId} page={page} />
-        </AppNavigatorContext.Provider>
-      </QueryClientProvider>
+      <AppNavigatorContext.Provider value={{ push: vi.fn() } as unknown as AppNavigator}>
+        <ProductPage productId={productId} page={page} />
+      </AppNavigatorContext.Provider>
     </AppConfigProvider>,
+    { wrapper: storeServicesWrapper({ store, queryClient }) },
   );
 }
 
 const isDisabled = (label: string) =>
   (screen.getByText(label).closest('ion-button') as HTMLIonButtonElement).disabled;
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  selectedOptionsByProduct.resetForTests();
-  reviewsSource.resetForTests();
-  productReviewsProvider.resetForTests();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('ProductPage', () => {
   it('shows the decoded load error, then the product after "Try again"', async () => {
-    const fetch = shop(new ProductLoadError('The product not found', null), poster);
-    const { container } = renderPage();
+    const { fetch, repository } = shop(new ProductLoadError('The product not found', null), poster);
+    const { container } = renderPage(storeRun(repository));
     expect(container.querySelector('ion-spinner')).not.toBeNull();
 
     const dialog = await screen.findByRole('alertdialog');
@@ -79,9 +79,9 @@ describe('ProductPage', () => {
   });
 
   it('follows the chips: stock label, bar and the kept selection', async () => {
-    shop(poster, poster);
+    const store = storeRun(shop(poster, poster).repository);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const first = renderPage();
+    const first = renderPage(store);
     await screen.findByRole('heading', { name: 'Poster' });
     expect(screen.getByText('Select product option')).toHaveStyle({ color: '#f44336' });
     expect(isDisabled('SELECT PRODUCT OPTION')).toBe(true);
@@ -98,7 +98,8 @@ describe('ProductPage', () => {
 
     // The product opened again in the same run shows the same choice.
     first.unmount();
-    renderPage();
+    // The product is fetched again; its choice is the run's.
+    renderPage(store);
     await screen.findByRole('heading', { name: 'Poster' });
     expect(screen.getByRole('button', { name: 'S' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('In Stock')).toBeInTheDocument();
@@ -109,17 +110,15 @@ describe('ProductPage', () => {
     {
       source: {
         name: 'Reviews service',
-        fetchPage: async () => ({ reviews: [], count: 0, hasNextPage: false }),
+        fetchPage: () => Promise.resolve({ reviews: [], count: 0, hasNextPage: false }),
       },
       shown: true,
     },
   ])(
     'shows the reviews section only for a named source ($source.name)',
     async ({ source, shown }) => {
-      shop(poster);
-      reviewsSource.setForTests(source);
       const client = new QueryClient();
-      renderPage(client);
+      renderPage(storeRun(shop(poster).repository, source), client);
       await screen.findByRole('heading', { name: 'Poster' });
       // Judged once the page has drawn itself with its source, not before.
       await waitFor(() =>

@@ -4,7 +4,7 @@ import { HtmlContentView } from '../../shell/views/HtmlContentView';
 import { ProductErrorDialog } from '../../shell/views/ProductErrorDialog';
 import type { StoreProduct } from '../model/StoreProduct';
 import { useProductById, useRetryProductById } from '../providers/useStoreQueries';
-import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
+import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { AddToCartBar } from './AddToCartBar';
 import { loadErrorView } from './loadErrorView';
 import { PriceRow } from './PriceRow';
@@ -12,8 +12,10 @@ import { ProductGallery } from './ProductGallery';
 import { ProductOptionsBlock } from './ProductOptionsBlock';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { ProductTitleBlock } from './ProductTitleBlock';
+import { openProductPage } from './openProductPage';
 import { RecommendedSection } from './RecommendedSection';
 import { StockLabel } from './StockLabel';
+import { useStoreRun } from './useStoreRun';
 import './productPage.css';
 
 /** The body of a product page: spinner, error view or the product's sections. */
@@ -43,7 +45,8 @@ export function ProductPage({ productId, page }: { productId: string; page: Prod
 }
 
 function ProductSections({ product, page }: { product: StoreProduct; page: ProductPageConfig }) {
-  selectedOptionsByProduct.ensure(product.id ?? '');
+  useStoreRun().selection(product.id ?? '');
+  const navigator = useAppNavigator();
   return (
     <div className="product-sections">
       <ProductGallery product={product} />
@@ -61,7 +64,10 @@ function ProductSections({ product, page }: { product: StoreProduct; page: Produ
       <Gap height={24} />
       <ProductReviewsSection productId={product.id ?? ''} />
       <Gap height={24} />
-      <RecommendedSection product={product} page={page} />
+      <RecommendedSection
+        product={product}
+        onOpen={(item) => openProductPage(navigator, ProductPage, item.id ?? '', page)}
+      />
       <Gap height={24} />
     </div>
   );

@@ -1,15 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { StoreRepository } from '../client/StoreRepository';
-import { productReviewsProvider } from '../reviews/productReviewsProvider';
-import {
-  reviewsSource,
-  type ProductReview,
-  type ReviewsPage,
-  type ReviewsSource,
-} from '../reviews/reviewsSource';
-import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import { storeServicesWrapper, testStoreServices } from '../../test/storeServices';
+import type { ProductReview, ReviewsPage, ReviewsSource } from '../reviews/reviewsSource';
+import { createStoreRun } from '../StoreRun';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
 const productId = 'gid://shopify/Product/1';
@@ -36,19 +29,18 @@ function fakeSource() {
   /** Answers the oldest request not yet answered, once it has been made. */
   const answer = async (value: ReviewsPage | Error) => {
     await vi.waitFor(() => expect(requests.length).toBeGreaterThan(answered));
-    await act(async () => requests[answered++].settle(value));
+    await act(() => Promise.resolve(requests[answered++].settle(value)));
   };
   return { source, requests, answer };
 }
 
+/** Renders the section in a run whose reviews come from `source`; returns that run's store. */
 function renderSection(source: ReviewsSource) {
-  reviewsSource.setForTests(source);
-  vi.spyOn(storeRepositoryProvider, 'read').mockResolvedValue({} as StoreRepository);
-  return render(
-    <QueryClientProvider client={new QueryClient()}>
-      <ProductReviewsSection productId={productId} />
-    </QueryClientProvider>,
-  );
+  const store = testStoreServices({ reviewsSource: source });
+  render(<ProductReviewsSection productId={productId} />, {
+    wrapper: storeServicesWrapper({ store }),
+  });
+  return store;
 }
 
 const section = () => screen.findByRole('region', { name: 'Product reviews' });
@@ -59,11 +51,6 @@ function textOf(element: HTMLElement): string {
   copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
   return copy.textContent ?? '';
 }
-
-afterEach(() => {
-  reviewsSource.resetForTests();
-  productReviewsProvider.resetForTests();
-});
 
 describe('ProductReviewsSection with a reviews source', () => {
   it.each([
@@ -97,11 +84,11 @@ describe('ProductReviewsSection with a reviews source', () => {
 
   it('keeps the list while the next page loads; refresh goes back to page 1', async () => {
     const shop = fakeSource();
-    renderSection(shop.source);
+    const store = renderSection(shop.source);
     const shown = await section();
     await shop.answer({ reviews: [review(1)], count: 2, hasNextPage: true });
 
-    const holder = productReviewsProvider.read(productId);
+    const holder = store.run(createStoreRun).reviews(productId);
     act(() => void holder.load());
     expect(holder.state.status).toBe('onGoing');
     expect(within(shown).getByRole('heading')).toHaveTextContent('Reviews (2)');
@@ -117,16 +104,20 @@ describe('ProductReviewsSection with a reviews source', () => {
 
   it('drops the answer of a load that a refresh overtook', async () => {
     const shop = fakeSource();
-    renderSection(shop.source);
+    const store = renderSection(shop.source);
     const shown = await section();
     await vi.waitFor(() => expect(shop.requests).toHaveLength(1));
-    act(() => void productReviewsProvider.read(productId).refresh());
+    act(() => void store.run(createStoreRun).reviews(productId).refresh());
     await vi.waitFor(() => expect(shop.requests).toHaveLength(2));
 
-    await act(async () =>
-      shop.requests[1].settle({ reviews: [review(2)], count: 1, hasNextPage: false }),
+    await act(() =>
+      Promise.resolve(
+        shop.requests[1].settle({ reviews: [review(2)], count: 1, hasNextPage: false }),
+      ),
     );
-    await act(async () => shop.requests[0].settle({ reviews: [], count: 0, hasNextPage: false }));
+    await act(() =>
+      Promise.resolve(shop.requests[0].settle({ reviews: [], count: 0, hasNextPage: false })),
+    );
     expect(textOf(shown)).toBe('Reviews (1)Buyer 2Text 2');
   });
 });

@@ -3,7 +3,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { useHolderState } from '../../shell/state/useHolderState';
 import { IconButton } from '../../shell/views/IconButton';
 import { useReviewsSource } from '../providers/useStoreQueries';
-import { productReviewsProvider } from '../reviews/productReviewsProvider';
+import { useStoreRun } from './useStoreRun';
 
 const refreshGlyph = IconGlyph.material(58644);
 
@@ -15,7 +15,7 @@ export function ProductReviewsSection({ productId }: { productId: string }) {
 }
 
 function ProductReviewsStatus({ productId }: { productId: string }) {
-  const state = useHolderState(productReviewsProvider.read(productId));
+  const state = useHolderState(useStoreRun().reviews(productId));
   let content;
   switch (state.status) {
     case 'loading':
@@ -58,7 +58,7 @@ function ProductReviewsStatus({ productId }: { productId: string }) {
 }
 
 function ReviewsHeader({ productId }: { productId: string }) {
-  const holder = productReviewsProvider.read(productId);
+  const holder = useStoreRun().reviews(productId);
   const { count } = useHolderState(holder);
   return (
     <div className="product-reviews__header">

@@ -1,24 +1,22 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import type { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
 import { IconGlyph } from '../../shell/config/model';
-import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { Glyph } from '../../shell/views/Glyph';
 import type { StoreProduct } from '../model/StoreProduct';
 import type { StoreVariant } from '../model/StoreVariant';
 import { useRecommendations } from '../providers/useStoreQueries';
-import { openProductPage } from './openProductPage';
 import { cardCurrencyPrefix, variantPrices } from './priceRules';
 import { PriceTexts } from './PriceTexts';
 
 const brokenImage = IconGlyph.material(61727);
 
+/** The shop's recommendations for `product`; a tap on one calls `onOpen` with it. */
 export function RecommendedSection({
   product,
-  page,
+  onOpen,
 }: {
   product: StoreProduct;
-  page: ProductPageConfig;
+  onOpen: (product: StoreProduct) => void;
 }) {
   const recommendations = useRecommendations(product.id ?? '');
   return (
@@ -34,30 +32,14 @@ export function RecommendedSection({
         <div className="recommended__box">
           <ul className="recommended__list">
             {recommendations.data.map((item, index) => (
-              <RecommendedProductTile key={item.id ?? index} product={item} page={page} />
+              <li key={item.id ?? index} className="recommended__tile">
+                <ProductCard product={item} onTap={() => onOpen(item)} />
+              </li>
             ))}
           </ul>
         </div>
       )}
     </section>
-  );
-}
-
-function RecommendedProductTile({
-  product,
-  page,
-}: {
-  product: StoreProduct;
-  page: ProductPageConfig;
-}) {
-  const navigator = useAppNavigator();
-  return (
-    <li className="recommended__tile">
-      <ProductCard
-        product={product}
-        onTap={() => openProductPage(navigator, product.id ?? '', page)}
-      />
-    </li>
   );
 }
 

@@ -8,9 +8,14 @@ export interface LoadErrorView {
   readonly message?: string;
 }
 
+// A decoded value that is not text shows as the script prints it: an array as its items
+// joined by commas, an object as "[object Object]".
 function asText(value: unknown): string | undefined {
   if (value == null) return undefined;
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map((item) => asText(item) ?? '').join(',');
+  return '[object Object]';
 }
 
 export function loadErrorView(error: unknown): LoadErrorView {

@@ -1,11 +1,15 @@
 import type { ProductPageConfig } from '../../shell/config/model/ProductPageConfig';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { ScreenScaffold } from '../../shell/scaffold/ScreenScaffold';
-import { ProductPage } from './ProductPage';
+import type { ProductPageView } from '../../shell/search/ProductPageView';
 
-/** Pushes a product page as a plain page route: no navigation guard runs. */
+/**
+ * Pushes a product page as a plain page route: no navigation guard runs. The page's view comes
+ * in, so the product page itself can open its recommendations.
+ */
 export function openProductPage(
   navigator: AppNavigator,
+  ProductPage: ProductPageView,
   productId: string,
   page: ProductPageConfig,
 ): void {

@@ -1,11 +1,11 @@
 import { useHolderState } from '../../shell/state/useHolderState';
 import type { StoreProduct } from '../model/StoreProduct';
-import { selectedOptionsByProduct } from '../selection/selectedOptionsByProduct';
+import { useStoreRun } from './useStoreRun';
 import { selectionKey, VariantMatcher } from './variantMatching';
 
 /** The product's selection; the page makes its entry before any section reads it. */
 export function useSelection(product: StoreProduct) {
-  const holder = selectedOptionsByProduct.ensure(product.id ?? '');
+  const holder = useStoreRun().selection(product.id ?? '');
   return { holder, selection: useHolderState(holder) };
 }
 

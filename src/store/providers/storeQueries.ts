@@ -1,6 +1,5 @@
 import type { StoreProduct } from '../model/StoreProduct';
-import { reviewsSource } from '../reviews/reviewsSource';
-import { storeRepositoryProvider } from '../storeRepositoryProvider';
+import type { StoreServices } from '../StoreServices';
 
 // Keyed async values of the store. One value per product id, made once and shared by every
 // reader of that id (a pending value is shared, so an id is requested once); failures are
@@ -20,11 +19,11 @@ const keptAsMade = {
   refetchOnReconnect: false,
 } as const;
 
-export function productByIdQuery(productId: string) {
+export function productByIdQuery(store: StoreServices, productId: string) {
   return {
     queryKey: storeQueryKeys.productById(productId),
     queryFn: async (): Promise<StoreProduct> => {
-      const repository = await storeRepositoryProvider.read();
+      const repository = await store.readRepository();
       const [product] = await repository.fetchProductsByIds([productId]);
       return product;
     },
@@ -32,11 +31,11 @@ export function productByIdQuery(productId: string) {
   };
 }
 
-export function recommendationsQuery(productId: string) {
+export function recommendationsQuery(store: StoreServices, productId: string) {
   return {
     queryKey: storeQueryKeys.recommendations(productId),
     queryFn: async (): Promise<StoreProduct[]> => {
-      const repository = await storeRepositoryProvider.read();
+      const repository = await store.readRepository();
       return repository.fetchRecommendations(productId);
     },
     ...keptAsMade,
@@ -44,12 +43,12 @@ export function recommendationsQuery(productId: string) {
 }
 
 /** The name of the reviews source once the repository exists; this app's is "Unknown". */
-export function reviewsSourceQuery() {
+export function reviewsSourceQuery(store: StoreServices) {
   return {
     queryKey: storeQueryKeys.reviewsSource(),
     queryFn: async (): Promise<string> => {
-      await storeRepositoryProvider.read();
-      return reviewsSource.get().name;
+      await store.readRepository();
+      return store.reviewsSource.name;
     },
     ...keptAsMade,
   };

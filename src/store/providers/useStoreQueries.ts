@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useStoreServices } from '../StoreServices';
 import {
   productByIdQuery,
   recommendationsQuery,
@@ -8,15 +9,15 @@ import {
 } from './storeQueries';
 
 export function useProductById(productId: string) {
-  return useQuery(productByIdQuery(productId));
+  return useQuery(productByIdQuery(useStoreServices(), productId));
 }
 
 export function useRecommendations(productId: string) {
-  return useQuery(recommendationsQuery(productId));
+  return useQuery(recommendationsQuery(useStoreServices(), productId));
 }
 
 export function useReviewsSource() {
-  return useQuery(reviewsSourceQuery());
+  return useQuery(reviewsSourceQuery(useStoreServices()));
 }
 
 /** "Try again": throws the product's value away, so readers see loading and a new request. */

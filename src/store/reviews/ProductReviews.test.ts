@@ -9,9 +9,9 @@ function twoPages() {
   const asked: number[] = [];
   const source: ReviewsSource = {
     name: 'Reviews service',
-    fetchPage: async ({ page }) => {
+    fetchPage: ({ page }) => {
       asked.push(page);
-      return { reviews: [review(page)], count: 2, hasNextPage: page < 2 };
+      return Promise.resolve({ reviews: [review(page)], count: 2, hasNextPage: page < 2 });
     },
   };
   return { source, asked };
@@ -21,7 +21,7 @@ describe('ProductReviews', () => {
   it('loads nothing more after the last page, and a refresh starts again', async () => {
     const { source, asked } = twoPages();
     const holder = new ProductReviews('p', {
-      readRepository: async () => ({}) as StoreRepository,
+      readRepository: () => Promise.resolve({} as StoreRepository),
       source,
     });
     await vi.waitFor(() => expect(holder.state.status).toBe('success'));

@@ -33,19 +33,3 @@ export const unknownReviewsSource: ReviewsSource = {
   name: 'Unknown',
   fetchPage: () => Promise.reject(new PlainError('No reviews source')),
 };
-
-let current: ReviewsSource = unknownReviewsSource;
-
-export const reviewsSource = {
-  get(): ReviewsSource {
-    return current;
-  },
-
-  setForTests(source: ReviewsSource): void {
-    current = source;
-  },
-
-  resetForTests(): void {
-    current = unknownReviewsSource;
-  },
-};

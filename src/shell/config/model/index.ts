@@ -34,5 +34,5 @@ export { ScrollPosition } from './ScrollPosition';
 export { SearchType, searchTypeText } from './SearchType';
 export { SplashConfig } from './SplashConfig';
 export { StoreConfig } from './StoreConfig';
-export type { BannerAdConfig } from './BannerAdConfig';
-export type { InterstitialAdConfig } from './InterstitialAdConfig';
+export { BannerAdConfig } from './BannerAdConfig';
+export { InterstitialAdConfig } from './InterstitialAdConfig';

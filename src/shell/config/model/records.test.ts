@@ -2,6 +2,7 @@ import { baseTheme } from '../generated/theme';
 import {
   AboutPageConfig,
   ActionButton,
+  BannerAdConfig,
   ConfigRecord,
   DashboardLink,
   DashboardPageConfig,
@@ -10,6 +11,7 @@ import {
   GalleryImageList,
   GridTileStyle,
   IconGlyph,
+  InterstitialAdConfig,
   LinkCard,
   PageLinkCard,
   PhotoGalleryPageConfig,
@@ -216,6 +218,16 @@ const cases: Case[] = [
       imageHeight: 4,
     },
   },
+  {
+    name: 'BannerAdConfig',
+    make: (c) => new BannerAdConfig({ adUnitId: 'unit-1', ...c }),
+    changes: { adUnitId: 'unit-2' },
+  },
+  {
+    name: 'InterstitialAdConfig',
+    make: (c) => new InterstitialAdConfig({ adUnitId: 'unit-1', ...c }),
+    changes: { adUnitId: 'unit-2' },
+  },
 ];
 
 describe.each(cases)('$name value equality', ({ make, changes, ignored, sameValue }) => {
@@ -263,6 +275,9 @@ describe('record kinds', () => {
     expect(link.equals(new PageLinkCard({ ...card, page }))).toBe(false);
     expect(
       new AboutPageConfig({ ...common, authorName: 'p', developerPageUrl: '' }).equals(page),
+    ).toBe(false);
+    expect(
+      new BannerAdConfig({ adUnitId: 'u' }).equals(new InterstitialAdConfig({ adUnitId: 'u' })),
     ).toBe(false);
   });
 

@@ -1,2 +1,0 @@
-// Browser tests evaluate code in the page, where Ionic's element types exist.
-import type {} from '@ionic/core';
