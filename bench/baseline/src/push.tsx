@@ -38,7 +38,7 @@ function Home() {
       <IonContent>
         <IonButton
           data-bench="open"
-          onClick={() => document.querySelector('ion-nav')?.push(() => <Pushed />)}
+          onClick={() => void document.querySelector('ion-nav')?.push(() => <Pushed />)}
         >
           Open
         </IonButton>
