@@ -1,10 +1,11 @@
 import { IonSpinner, useIonToast } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import type { PhotoGalleryPageConfig } from '../shell/config/model/PhotoGalleryPageConfig';
 import { settings } from '../shell/config/settings';
 import { developerLog, type DebugLog } from '../shell/log/log';
 import { useAppNavigator } from '../shell/navigation/AppNavigator';
 import { useHolderState } from '../shell/state/useHolderState';
+import { useOwnedHolder } from '../shell/state/useOwnedHolder';
 import { ProductErrorDialog } from '../shell/views/ProductErrorDialog';
 import { useScreenSize } from '../shell/views/useScreenSize';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
@@ -38,8 +39,7 @@ function createStateHolder(
 /** The configured photo gallery: a square grid of its pictures that opens the viewer. */
 export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
   const { platform, log } = useShellServices();
-  const [holder] = useState(() => createStateHolder(page, platform, log));
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = useOwnedHolder(() => createStateHolder(page, platform, log));
 
   // A change of the screen size (a rotation) rebuilds the screen, which starts a new load.
   const screenSize = useScreenSize();

@@ -26,6 +26,7 @@ import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalle
 import { BackButton } from '../BackButton';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useHolderState } from '../../shell/state/useHolderState';
+import { useOwnedHolder } from '../../shell/state/useOwnedHolder';
 import { cssColor } from '../../shell/theme/colors';
 import { themeCssVariables } from '../../shell/theme/themeCss';
 import { IconGlyph } from '../../shell/config/model';
@@ -67,7 +68,7 @@ export function PictureViewer({ pictures, index, page, flight }: PictureViewerPr
   const theme = page.theme ?? config.theme;
   const [presentToast] = useIonToast();
   const [cropController] = useState(() => new CropController());
-  const [wallpaper] = useState(
+  const wallpaper = useOwnedHolder(
     () =>
       new WallpaperStateHolder({
         filesystem: () => platform.filesystem,
@@ -75,7 +76,9 @@ export function PictureViewer({ pictures, index, page, flight }: PictureViewerPr
         log,
       }),
   );
-  const [setWallpaper] = useState(() => new SetWallpaperStateHolder(() => platform.wallpaper, log));
+  const setWallpaper = useOwnedHolder(
+    () => new SetWallpaperStateHolder(() => platform.wallpaper, log),
+  );
   const wallpaperState = useHolderState(wallpaper);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -100,10 +103,8 @@ export function PictureViewer({ pictures, index, page, flight }: PictureViewerPr
     onScreen.current = true;
     return () => {
       onScreen.current = false;
-      wallpaper.close();
-      setWallpaper.close();
     };
-  }, [wallpaper, setWallpaper]);
+  }, []);
 
   useEffect(
     () =>

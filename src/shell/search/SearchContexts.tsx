@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { AppNavigatorContext, CurrentRouteContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../config/AppConfigContext';
 import { useShellServices } from '../ShellServices';
+import { useOwnedHolder } from '../state/useOwnedHolder';
 import { SearchFocusHolder } from './SearchFocusHolder';
 import { PageSearchIndex, type SearchIndex } from './SearchIndex';
 import { SearchStateHolder } from './SearchStateHolder';
@@ -20,13 +21,6 @@ export const useSearchStateHolder = () =>
   required(useContext(SearchStateHolderContext), 'SearchStateHolder');
 export const useSearchFocusHolder = () =>
   required(useContext(SearchFocusHolderContext), 'SearchFocusHolder');
-
-/** A holder made on the first render and closed when the view goes. */
-function useOwnedHolder<T extends { close(): void }>(create: () => T): T {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
-  return holder;
-}
 
 /** A screen's search: one index and one state holder for as long as the screen exists. */
 export function SearchScope({ children }: { children: ReactNode }) {
