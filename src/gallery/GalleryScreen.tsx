@@ -37,7 +37,7 @@ function createStateHolder(
 }
 
 /** The configured photo gallery: a square grid of its pictures that opens the viewer. */
-export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
+export default function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
   const { platform, log } = useShellServices();
   const holder = useOwnedHolder(() => createStateHolder(page, platform, log));
 
@@ -60,8 +60,6 @@ export function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
     </ScreenScaffold>
   );
 }
-
-export default GalleryScreen;
 
 function CentredProgress() {
   return (

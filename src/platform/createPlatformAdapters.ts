@@ -1,4 +1,6 @@
-import { createAdMob } from './admob';
+import { createCapacitorAdMob } from './admob/capacitor';
+import type { AdMobAdapter } from './admob/definitions';
+import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
 import { CapacitorAnalyticsSdk } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
 import { createWebAssetBundle } from './assets/web';
@@ -46,6 +48,16 @@ export function createPlatformAdapters(): PlatformAdapters {
     }),
   );
   return adapters;
+}
+
+// The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
+// adapter itself; outside the e2e build the branch and the fake are dropped.
+function createAdMob(): AdMobAdapter {
+  if (__E2E__) {
+    const script = e2eFake<E2eAdMobScript>('admob');
+    if (script) return createE2eAdMob(script);
+  }
+  return createCapacitorAdMob();
 }
 
 // The e2e build takes the fake a browser test installed (`window.__LUMIVEX_FAKES__`) in place of

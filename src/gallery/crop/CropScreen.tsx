@@ -21,7 +21,7 @@ const closeIcon = IconGlyph.material(57706);
 const cropIcon = IconGlyph.material(57763);
 
 /** The crop screen that stands in for the viewer while a picture's bytes are ready to crop. */
-export function CropScreen({
+export default function CropScreen({
   title,
   bytes,
   controller,
@@ -76,5 +76,3 @@ export function CropScreen({
     </>
   );
 }
-
-export default CropScreen;

@@ -62,7 +62,7 @@ export interface PictureViewerProps {
 }
 
 /** The full-screen pages of the gallery's pictures, with zoom, share and set-as-wallpaper. */
-export function PictureViewer({ pictures, index, page, flight }: PictureViewerProps) {
+export default function PictureViewer({ pictures, index, page, flight }: PictureViewerProps) {
   const config = useAppConfig();
   const { platform, log, share: shareService, BannerSlot } = useShellServices();
   const theme = page.theme ?? config.theme;
@@ -260,8 +260,6 @@ export function PictureViewer({ pictures, index, page, flight }: PictureViewerPr
     </IonPage>
   );
 }
-
-export default PictureViewer;
 
 function CentredProgress() {
   return (

@@ -58,7 +58,6 @@ export interface BannerListener {
   onLoaded(ad: BannerAd): void;
 }
 
-export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
 export interface AdMobAdapter {

@@ -1,4 +1,4 @@
-import type { AndroidDeviceInfo, DeviceInfoService } from '../../platform/device';
+import type { AndroidDeviceInfo, DeviceInfoService } from '../../platform/device/definitions';
 
 // Asks the platform once and keeps the answer (the promise, so concurrent callers share it).
 export class AndroidDeviceInfoCache {

@@ -3,7 +3,7 @@ import type {
   CrashReporter,
   CrashReportingOptions,
   CrashScope,
-} from '../../platform/crashReporting';
+} from '../../platform/crashReporting/definitions';
 
 /** What the crash-reporting set-up reads of the app configuration. */
 export interface CrashReportingAppConfig {

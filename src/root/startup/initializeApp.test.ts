@@ -1,5 +1,5 @@
 import { createFakeDeviceInfo } from '../../platform/device/fake';
-import type { DevicePlatform } from '../../platform/device';
+import type { DevicePlatform } from '../../platform/device/definitions';
 import { createFakeTracking } from '../../platform/tracking/fake';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type { AdModule, InitializationConfig, StartupModule } from './appModules';

@@ -1,5 +1,5 @@
-import type { DeviceInfoService } from '../../platform/device';
-import type { TrackingAuthorizationService } from '../../platform/tracking';
+import type { DeviceInfoService } from '../../platform/device/definitions';
+import type { TrackingAuthorizationService } from '../../platform/tracking/definitions';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type {

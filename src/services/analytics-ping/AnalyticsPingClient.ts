@@ -2,7 +2,7 @@ import { errorText } from '../../shell/log/errorText';
 import { print } from '../../shell/log/log';
 import { randomIntBetween } from '../../shell/random/randomIntBetween';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
-import type { HttpAdapter } from '../../platform/http';
+import type { HttpAdapter } from '../../platform/http/definitions';
 import { SplashDelayStream } from './SplashDelayStream';
 import { signEventMessage } from './signEventMessage';
 

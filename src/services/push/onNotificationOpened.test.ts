@@ -5,7 +5,7 @@ import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatche
 import { NavigatorKey } from '../../shell/navigation/NavigatorKey';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
-import type { OpenedNotification } from '../../platform/push';
+import type { OpenedNotification } from '../../platform/push/definitions';
 import { FakePushService } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { onNotificationOpened } from './onNotificationOpened';

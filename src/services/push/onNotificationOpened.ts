@@ -3,7 +3,14 @@ import type { NavigationDispatcher } from '../../shell/navigation/NavigationDisp
 import type { NavigatorKey } from '../../shell/navigation/NavigatorKey';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import type { OpenedNotification } from '../../platform/push/definitions';
-import { deepLinkRoute } from './deepLinkRoute';
+
+const DEEP_LINK_SCHEMES = ['tavelinV3://', 'tavelinv3://'];
+
+/** The route a deep-link path names ("/" + the text after the first "://"), or undefined. */
+function deepLinkRoute(path: string): string | undefined {
+  if (!DEEP_LINK_SCHEMES.some((scheme) => path.startsWith(scheme))) return undefined;
+  return '/' + path.split('://')[1];
+}
 
 /** What the push set-up needs of the navigator key. */
 export type NavigatorRef = Pick<NavigatorKey, 'whenStartPageShown'>;

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferences';
+import type { PreferencesStore } from '../../platform/preferences/definitions';
 import { readBool, readInt, writeInt } from '../../platform/preferences/AppPreferences';
 
 const DAY_SECONDS = 86400;

@@ -1,7 +1,7 @@
 import { IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import type { TextStyle } from '../theme/AppTheme';
-import { optionalTextStyleCss } from '../views/optionalTextStyle';
+import { optionalTextStyleCss } from '../theme/themeCss';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { LeadingControlView } from './LeadingControlView';

@@ -42,5 +42,3 @@ export const settings = {
   storeUseCache: flag(env.VITE_STORE_USE_CACHE),
   reachabilityHost: text(env.VITE_REACHABILITY_HOST),
 } as const;
-
-export type Settings = typeof settings;

@@ -5,7 +5,7 @@ import { useAppNavigator } from '../navigation/AppNavigator';
 import { coverDecoration } from '../scaffold/coverDecoration';
 import type { TextStyle } from '../theme/AppTheme';
 import { BLACK, cssColor } from '../theme/colors';
-import { optionalTextStyleCss } from '../views/optionalTextStyle';
+import { optionalTextStyleCss } from '../theme/themeCss';
 import { usePageTheme } from '../views/PageThemeContext';
 import { useShellServices } from '../ShellServices';
 

@@ -1,13 +1,12 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { AppNavigatorContext, CurrentRouteContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../config/AppConfigContext';
 import { useShellServices } from '../ShellServices';
 import { useOwnedHolder } from '../state/useOwnedHolder';
 import { SearchFocusHolder } from './SearchFocusHolder';
-import { PageSearchIndex, type SearchIndex } from './SearchIndex';
+import { PageSearchIndex } from './SearchIndex';
 import { SearchStateHolder } from './SearchStateHolder';
 
-const SearchIndexContext = createContext<SearchIndex | null>(null);
 const SearchStateHolderContext = createContext<SearchStateHolder | null>(null);
 const SearchFocusHolderContext = createContext<SearchFocusHolder | null>(null);
 
@@ -16,7 +15,6 @@ function required<T>(value: T | null, name: string): T {
   return value;
 }
 
-export const useSearchIndex = () => required(useContext(SearchIndexContext), 'SearchIndex');
 export const useSearchStateHolder = () =>
   required(useContext(SearchStateHolderContext), 'SearchStateHolder');
 export const useSearchFocusHolder = () =>
@@ -24,14 +22,9 @@ export const useSearchFocusHolder = () =>
 
 /** A screen's search: one index and one state holder for as long as the screen exists. */
 export function SearchScope({ children }: { children: ReactNode }) {
-  const [index] = useState<SearchIndex>(() => new PageSearchIndex());
-  const holder = useOwnedHolder(() => new SearchStateHolder(index));
+  const holder = useOwnedHolder(() => new SearchStateHolder(new PageSearchIndex()));
   return (
-    <SearchIndexContext.Provider value={index}>
-      <SearchStateHolderContext.Provider value={holder}>
-        {children}
-      </SearchStateHolderContext.Provider>
-    </SearchIndexContext.Provider>
+    <SearchStateHolderContext.Provider value={holder}>{children}</SearchStateHolderContext.Provider>
   );
 }
 

@@ -6,8 +6,3 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/open-sans/latin-700-italic.css';
 import '@fontsource/lato/latin-700.css';
 import './iconFonts.css';
-
-export const ICON_FONT_FAMILIES = {
-  FontAwesome5_Solid: '"FontAwesome5_Solid"',
-  MaterialIcons: '"MaterialIcons"',
-} as const;

@@ -35,6 +35,11 @@ export function textStyleCss(style: TextStyle): TextStyleCss {
   };
 }
 
+/** CSS of a text style that may be absent (the default style applies then). */
+export function optionalTextStyleCss(style: TextStyle | undefined): TextStyleCss | undefined {
+  return style && textStyleCss(style);
+}
+
 // Ionic's shade and tint: the colour mixed with 12 % black and 10 % white.
 function mix(color: ArgbColor, other: ArgbColor, amount: number): ArgbColor {
   const channel = (shift: number) => {

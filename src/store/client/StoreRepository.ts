@@ -18,7 +18,7 @@ import { StoreProduct } from '../model/StoreProduct';
 import { readProductByIdText, readProductRecommendationsText } from './storefrontDocuments';
 import { StorefrontLinkError } from './storefrontFetch';
 
-export const storefrontAccessHeader = 'X-Shopify-Storefront-Access-Token';
+const storefrontAccessHeader = 'X-Shopify-Storefront-Access-Token';
 
 export function storefrontEndpoint(shopDomain: string): string {
   // The domain carries its own trailing "/"; nothing is inserted.

@@ -61,12 +61,4 @@ export function buildAppConfig(): AppConfig {
   });
 }
 
-export { aboutPageConfig, aboutScreenEntry } from './about';
-export { bannerAdConfigs, interstitialAdConfigs } from './ads';
 export * from './appIdentity';
-export { dashboardPageConfig, dashboardScreenEntry } from './dashboard';
-export { drawerConfig } from './drawer';
-export { photoGalleryPageConfig, photoGalleryScreenEntry } from './photoGallery';
-export { analyticsEndpointConfig, crashReportingConfig, storeConfig } from './services';
-export { splashConfig } from './splash';
-export { baseTheme, dashboardPageTheme, photoGalleryPageTheme } from './theme';

@@ -1,7 +1,3 @@
 // A page's kind of search; every page of this app uses `none`.
 export const SearchType = { none: 'none' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-
-export function searchTypeText(type: SearchType): string {
-  return `SearchType.${type}`;
-}
