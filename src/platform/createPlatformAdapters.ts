@@ -3,7 +3,7 @@ import type { AdMobAdapter } from './admob/definitions';
 import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
 import { CapacitorAnalyticsSdk } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
-import { createWebAssetBundle } from './assets/web';
+import type { AssetBundle } from './assets/definitions';
 import { createCapacitorConnectivity } from './connectivity/capacitor';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
@@ -20,7 +20,7 @@ import { createCapacitorShare } from './share/capacitor';
 import { createCapacitorStatusBar } from './statusBar/capacitor';
 import { createCapacitorTracking } from './tracking/capacitor';
 import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
-import { createCapacitorWallpaper } from './wallpaper/capacitor';
+import type { WallpaperAdapter } from './wallpaper/definitions';
 
 /** The real adapters (over the Capacitor plugins and the browser), made at first use. */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -29,7 +29,7 @@ export function createPlatformAdapters(): PlatformAdapters {
       admob: createAdMob,
       analytics: () => new CapacitorAnalyticsSdk(),
       appLifecycle: createCapacitorAppLifecycle,
-      assets: () => createWebAssetBundle(),
+      assets: lazyAssets,
       connectivity: createCapacitorConnectivity,
       crashReporting: createCapacitorCrashReporter,
       device: createCapacitorDeviceInfo,
@@ -44,10 +44,32 @@ export function createPlatformAdapters(): PlatformAdapters {
       statusBar: createCapacitorStatusBar,
       tracking: createCapacitorTracking,
       urlLauncher: createCapacitorUrlLauncher,
-      wallpaper: createCapacitorWallpaper,
+      wallpaper: lazyWallpaper,
     }),
   );
   return adapters;
+}
+
+// Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
+// loads with their first call, not with the splash.
+function lazyAssets(): AssetBundle {
+  const bundle = loadOnce(() => import('./assets/web').then((m) => m.createWebAssetBundle()));
+  return { load: (path) => bundle().then((assets) => assets.load(path)) };
+}
+
+function lazyWallpaper(): WallpaperAdapter {
+  const adapter = loadOnce(() =>
+    import('./wallpaper/capacitor').then((m) => m.createCapacitorWallpaper()),
+  );
+  return {
+    setWallpaperFromFile: (options) =>
+      adapter().then((wallpaper) => wallpaper.setWallpaperFromFile(options)),
+  };
+}
+
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
 }
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the

@@ -1,6 +1,6 @@
 import type { StoreConfig } from '../../shell/config/model';
 import type { StoreRepository } from './StoreRepository';
-import { createStorefrontFetch, type ConnectivityStatus } from './storefrontFetch';
+import type { ConnectivityStatus } from './storefrontFetch';
 
 export interface StoreRepositoryDeps {
   /** The fetch the link sends with; the global one by default. */
@@ -10,14 +10,17 @@ export interface StoreRepositoryDeps {
 }
 
 /**
- * Makes the repository over a fresh Storefront client. The GraphQL client is loaded here, on
- * first use of the store, so the app's first bundle does not carry it.
+ * Makes the repository over a fresh Storefront client. The client's code (GraphQL client and
+ * link) is loaded here, on first use of the store, so the app's first bundle does not carry it.
  */
 export async function createStoreRepository(
   settings: StoreConfig,
   deps: StoreRepositoryDeps,
 ): Promise<StoreRepository> {
-  const { StoreRepository } = await import('./StoreRepository');
+  const [{ StoreRepository }, { createStorefrontFetch }] = await Promise.all([
+    import('./StoreRepository'),
+    import('./storefrontFetch'),
+  ]);
   const fetchImpl = createStorefrontFetch({
     fetch: deps.fetch ?? ((input, init) => globalThis.fetch(input, init)),
     connectivityStatus: deps.connectivityStatus,
