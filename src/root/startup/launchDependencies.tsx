@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import type { AppServices } from '../AppServices';
 import { RootApp } from '../RootApp';
 import { installTestHooks } from './testHooks';
 import type { LaunchDependencies } from './launchUi';
-import { runRootWidget } from './runRootWidget';
 
 /** Sets up what the app runs beside its views, once per run. */
 export function setUpAppServices(services: AppServices): void {
@@ -27,6 +27,10 @@ export function launchDependencies(services: AppServices): LaunchDependencies {
         <RootApp services={services} />
       </StrictMode>
     ),
-    runRootWidget: (root) => runRootWidget(root),
+    runRootWidget: (root) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('No #root element to render the app into');
+      createRoot(container).render(root);
+    },
   };
 }

@@ -1,6 +1,5 @@
 import type { CrashReporter } from '../../platform/crashReporting/definitions';
 import { runWithCrashReporting, type CrashReportingAppConfig } from './crashReportingSetup';
-import { runApplication } from './runApplication';
 import { catchUncaughtErrors, reportZoneError } from './zoneErrors';
 
 export interface StartDependencies<C> {
@@ -18,11 +17,12 @@ export function startApp<C extends CrashReportingAppConfig>(
   const report = (error: unknown, stackTrace?: string) =>
     reportZoneError(deps.crashReporter, error, stackTrace);
   catchUncaughtErrors(deps.target, report);
-  runWithCrashReporting(config, deps.crashReporter, () =>
-    runApplication(
-      () => deps.initializeApp(config),
+  // Initialisation is not awaited here: the UI launches only when it succeeds, and a failure
+  // is reported and leaves the app without UI.
+  runWithCrashReporting(config, deps.crashReporter, () => {
+    deps.initializeApp(config).then(
       () => deps.launchUi(config),
-      (error) => report(error),
-    ),
-  ).catch((error: unknown) => report(error));
+      (error: unknown) => report(error),
+    );
+  }).catch((error: unknown) => report(error));
 }

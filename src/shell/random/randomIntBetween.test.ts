@@ -1,4 +1,4 @@
-import { randomIntBetween } from '../../shell/random/randomIntBetween';
+import { randomIntBetween } from './randomIntBetween';
 
 describe('randomIntBetween', () => {
   it('reaches both ends of the range and nothing outside it', () => {
