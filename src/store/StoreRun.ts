@@ -31,21 +31,22 @@ export function createStoreRun({
       cart ??= new Cart(readRepository);
       return cart;
     },
-    reviews(productId) {
-      let holder = reviews.get(productId);
-      if (!holder) {
-        holder = new ProductReviews(productId, { readRepository, source: reviewsSource });
-        reviews.set(productId, holder);
-      }
-      return holder;
-    },
-    selection(productId) {
-      let holder = selections.get(productId);
-      if (!holder) {
-        holder = new SelectedOptionsHolder();
-        selections.set(productId, holder);
-      }
-      return holder;
-    },
+    reviews: (productId) =>
+      kept(
+        reviews,
+        productId,
+        () => new ProductReviews(productId, { readRepository, source: reviewsSource }),
+      ),
+    selection: (productId) => kept(selections, productId, () => new SelectedOptionsHolder()),
   };
+}
+
+/** The value kept under `key`, made and kept at its first read. */
+function kept<V>(values: Map<string, V>, key: string, make: () => V): V {
+  let value = values.get(key);
+  if (value === undefined) {
+    value = make();
+    values.set(key, value);
+  }
+  return value;
 }

@@ -3,7 +3,6 @@ import type { StoreConfig } from '../shell/config/model';
 import type { DebugLog } from '../shell/log/log';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
 import type { StoreRepository } from './client/StoreRepository';
-import { createStoreRepository } from './client/createStoreRepository';
 import { unknownReviewsSource, type ReviewsSource } from './reviews/reviewsSource';
 import type { StoreRun } from './StoreRun';
 
@@ -51,10 +50,12 @@ export function createStoreServices({
   let repository: Promise<StoreRepository> | undefined;
   const make = (): Promise<StoreRepository> =>
     store
-      ? createStoreRepository(store, {
-          fetch,
-          connectivityStatus: () => platform.connectivity.currentStatus(),
-        })
+      ? import('./client/createStoreRepository').then(({ createStoreRepository }) =>
+          createStoreRepository(store, {
+            fetch,
+            connectivityStatus: () => platform.connectivity.currentStatus(),
+          }),
+        )
       : Promise.reject(new NoStoreConfigError());
   return storeServicesOver(() => {
     repository ??= make().catch((error: unknown) => {

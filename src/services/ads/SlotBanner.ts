@@ -1,4 +1,5 @@
 import type { BannerAd } from '../../platform/admob/definitions';
+import { DeferredRelease } from '../../shell/state/DeferredRelease';
 import type { BannerPlacementPage } from './adPlacements';
 import type { BannerManager } from './BannerManager';
 
@@ -9,7 +10,7 @@ import type { BannerManager } from './BannerManager';
  */
 export class SlotBanner {
   private ad: BannerAd | undefined;
-  private generation = 0;
+  private readonly holds = new DeferredRelease();
 
   constructor(
     private readonly manager: BannerManager,
@@ -18,24 +19,22 @@ export class SlotBanner {
 
   /** The slot's banner, made and loading from the first call on; undefined when none serves. */
   acquire(): BannerAd | undefined {
-    this.generation++;
     if (!this.ad) {
       const config = this.manager.pickBanner(this.page);
       if (!config) return undefined;
       this.ad = this.manager.createBanner(config);
       void this.ad.load();
     }
+    this.holds.hold();
     return this.ad;
   }
 
   /** Disposes of the banner once the current task's microtasks have run, unless acquired again. */
   release(): void {
-    const generation = ++this.generation;
-    queueMicrotask(() => {
-      if (generation !== this.generation || !this.ad) return;
+    this.holds.release(() => {
       const ad = this.ad;
       this.ad = undefined;
-      ad.dispose();
+      ad?.dispose();
     });
   }
 }

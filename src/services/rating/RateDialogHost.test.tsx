@@ -24,6 +24,10 @@ function ratingHolder() {
 }
 
 describe('RateDialogHost', () => {
+  // The dialog's code loads when it is first due; load it up front so a busy machine cannot
+  // outlast the wait below.
+  beforeAll(() => import('./RateAppDialog'));
+
   it('keeps one dialog open when screens ask again while it shows', async () => {
     const rating = ratingHolder();
     render(<RateDialogHost rating={rating} />);

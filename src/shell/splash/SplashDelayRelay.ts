@@ -1,3 +1,4 @@
+import { DeferredRelease } from '../state/DeferredRelease';
 import type { SplashDelaySource } from './SplashSession';
 
 /**
@@ -12,21 +13,23 @@ export class SplashDelayRelay implements SplashDelaySource {
   private listener: ((ms: number) => void) | undefined;
   private upstream: { cancel(): void } | undefined;
   private released = false;
+  private readonly listens = new DeferredRelease();
 
   constructor(private readonly source: SplashDelaySource | undefined) {}
 
   listen(onDelay: (ms: number) => void): { cancel(): void } {
     this.listener = onDelay;
+    this.listens.hold();
     if (!this.upstream && !this.released) {
       this.upstream = this.source?.listen((ms) => this.listener?.(ms));
     }
+    let cancelled = false;
     return {
       cancel: () => {
-        if (this.listener !== onDelay) return;
-        this.listener = undefined;
-        queueMicrotask(() => {
-          if (!this.listener) this.release();
-        });
+        if (cancelled) return;
+        cancelled = true;
+        if (this.listener === onDelay) this.listener = undefined;
+        this.listens.release(() => this.release());
       },
     };
   }

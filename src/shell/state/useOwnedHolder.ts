@@ -1,21 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { DeferredRelease } from './DeferredRelease';
 
-/**
- * A holder made on the view's first render and closed when the view goes. The close waits for
- * the current task's microtasks: React's development checks run an effect's clean-up and the
- * effect again at once, and the holder must come through that open.
- */
+/** A holder made on the view's first render and closed when the view goes. */
 export function useOwnedHolder<T extends { close(): void }>(create: () => T): T {
   const [holder] = useState(create);
-  const owned = useRef<T | null>(null);
+  const [owner] = useState(() => new DeferredRelease());
   useEffect(() => {
-    owned.current = holder;
-    return () => {
-      owned.current = null;
-      queueMicrotask(() => {
-        if (owned.current !== holder) holder.close();
-      });
-    };
-  }, [holder]);
+    owner.hold();
+    return () => owner.release(() => holder.close());
+  }, [owner, holder]);
   return holder;
 }
