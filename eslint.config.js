@@ -30,7 +30,7 @@ export default tseslint.config(
       'dist-e2e-*',
       'test-results-*',
       'dist-bench',
-      'dist-bench-baseline',
+      'dist-bench-*',
       'android',
       'ios',
       'node_modules',

@@ -1,6 +1,7 @@
-// `npm run bench`: the app against baselines of the same stack, in one run, on the same
-// Chromium with 4x CPU throttling and a phone viewport. Prints one line per figure (ratio of the
-// medians, and the raw medians behind it) and writes bench/results.json.
+// `npm run bench`: the app against floors of the same stack, in one run, on the same Chromium
+// with 4x CPU throttling and a phone viewport. Each line prints the ratio of the medians to its
+// floor, the bar that ratio must stay under and whether it holds, then the raw medians behind
+// it; bench/results.json keeps them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { launch, THROTTLE } from './lib/browser.mjs';
 import { serveFolder } from './lib/server.mjs';
 import { summary, round } from './lib/stats.mjs';
 import { app } from './lib/appTargets.mjs';
+import { SCALE_TIMES } from './lib/scale.vite.config.mjs';
 import { loadEnv } from 'vite';
 import { measureStart } from './figures/start.mjs';
 import { initialAssets, packagesOf } from './figures/bundle.mjs';
@@ -18,6 +20,9 @@ import { oneCrop, oneEncode } from './figures/crop.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const only = process.env.BENCH_ONLY?.split(',');
 const want = (name) => !only || only.includes(name);
+// Another folder lets several builds be measured side by side.
+const DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const SCALE_DIST = `${DIST}-scale`;
 
 function sh(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -26,38 +31,91 @@ function sh(cmd, args, env = {}) {
 
 if (!process.env.BENCH_SKIP_BUILD) {
   sh('npm', ['run', 'assets']);
-  sh('npx', ['vite', 'build', '--outDir', 'dist-bench'], { BENCH_REPORT: '1' });
+  sh('npx', ['vite', 'build', '--outDir', DIST], { BENCH_REPORT: '1' });
+  if (want('scale')) {
+    const config = 'bench/lib/scale.vite.config.mjs';
+    sh('npx', ['vite', 'build', '--config', config, '--outDir', SCALE_DIST]);
+  }
   sh('npx', ['vite', 'build', '--config', 'bench/baseline/vite.config.mjs']);
 }
 
-const appServer = await serveFolder('dist-bench');
-const baseServer = await serveFolder('dist-bench-baseline');
+const env = loadEnv('production', process.cwd(), 'VITE_');
+const appServer = await serveFolder(DIST);
+const scaleServer = want('scale') ? await serveFolder(SCALE_DIST) : null;
+// The baseline pages show the app's own pictures, from their own origin.
+const baseServer = await serveFolder('dist-bench-baseline', { assetsFrom: DIST });
 const browser = await launch();
 const results = { date: new Date().toISOString(), throttle: THROTTLE, runs: RUNS, figures: {} };
 const lines = [];
 
-function figure(name, appValues, baseValues, unit) {
-  const a = summary(appValues);
-  const b = summary(baseValues);
-  const ratio = a.median / b.median;
-  results.figures[name] = { ratio: round(ratio), unit, app: a, baseline: b };
-  const fmt = (s) => `${round(s.median, 1)} (min ${round(s.min, 1)}, max ${round(s.max, 1)})`;
-  const line = `${name}: ratio ${round(ratio)} | app ${fmt(a)} ${unit} | baseline ${fmt(b)} ${unit}`;
+const fmt = (s) => `${round(s.median, 1)} (min ${round(s.min, 1)}, max ${round(s.max, 1)})`;
+
+function report(name, entry, text) {
+  results.figures[name] = entry;
+  const verdict = entry.holds ? 'holds' : 'NOT MET';
+  const line = `${name}: ${text} | bar ${entry.bar} | ${verdict}`;
   lines.push(line);
   console.log(line);
+  return entry;
+}
+
+/** The app's median against its floor's median; the bar caps the ratio. */
+function ratioFigure(name, appValues, floorValues, unit, { max, floor }) {
+  const a = summary(appValues);
+  const b = summary(floorValues);
+  const ratio = a.median / b.median;
+  return report(
+    name,
+    {
+      ratio: round(ratio),
+      bar: `≤ ${max} × ${floor}`,
+      holds: ratio <= max,
+      unit,
+      app: a,
+      floor: b,
+    },
+    `ratio ${round(ratio)} | app ${fmt(a)} ${unit} | ${floor} ${fmt(b)} ${unit}`,
+  );
+}
+
+/** A figure with a bar of its own (no floor to divide by). */
+function absoluteFigure(name, appValues, unit, { max, beside }) {
+  const a = summary(appValues);
+  const besideText = beside ? ` | ${beside.name} ${fmt(summary(beside.values))} ${unit}` : '';
+  return report(
+    name,
+    {
+      bar: `≤ ${max} ${unit} (median)`,
+      holds: a.median <= max,
+      unit,
+      app: a,
+      ...(beside && { [beside.name]: summary(beside.values) }),
+    },
+    `app ${fmt(a)} ${unit}${besideText}`,
+  );
 }
 
 // Opens the gallery with the splash cut short by a ping answer (no test clock here: it would
 // replace the animation frames that the scroll and viewer figures time).
-const openGallery = async (page) => {
+const openGalleryOf = (server) => async (page) => {
   await page.route('**/v3/ping/**', (route) =>
     route.fulfill({ status: 200, body: '{"splashDelayMin":0,"splashDelayMax":0}' }),
   );
-  await page.goto(appServer.url);
+  await page.goto(server.url);
   await page.getByText(app.galleryCardText, { exact: true }).first().click();
   await page.locator(app.tile(0)).first().waitFor();
   await page.waitForTimeout(500);
 };
+const openGallery = openGalleryOf(appServer);
+
+const openBaseline = (file, readySelector) => async (page) => {
+  await page.goto(`${baseServer.url}/${file}`);
+  await page.locator(readySelector).waitFor();
+  await page.waitForTimeout(500);
+};
+
+let appFirstLoad = null;
+const appScroll = [];
 
 try {
   if (want('start')) {
@@ -66,62 +124,112 @@ try {
       baselineUrl: baseServer.url,
       runs: RUNS,
     });
-    figure('start: splash painted (FCP)', s.app.fcp, s.blank.fcp, 'ms');
-    figure('start: start page ready', s.app.ready, s.blank.ready, 'ms');
+    const blank = 'blank page';
+    ratioFigure('start: splash painted (FCP)', s.app.fcp, s.blank.fcp, 'ms', {
+      max: 1.25,
+      floor: blank,
+    });
+    ratioFigure('start: start page ready', s.app.ready, s.blank.ready, 'ms', {
+      max: 1.5,
+      floor: "blank page's title",
+    });
   }
 
+  if (want('bundle') || want('scale')) {
+    appFirstLoad = await initialAssets(browser, appServer, appServer.url);
+  }
   if (want('bundle')) {
-    const a = await initialAssets(browser, appServer, appServer.url);
     const b = await initialAssets(browser, baseServer, baseServer.url);
-    figure('initial JS+CSS (gzip)', [a.bytes / 1024], [b.bytes / 1024], 'KiB');
-    const packages = packagesOf('bench/report/stats.json', a.files);
-    results.figures['initial JS+CSS (gzip)'].files = a.files;
-    results.figures['initial JS+CSS (gzip)'].packages = Object.fromEntries(
-      packages.map(([n, v]) => [n, round(v / 1024, 1)]),
+    const entry = ratioFigure(
+      'first load: JS+CSS (gzip)',
+      [appFirstLoad.bytes / 1024],
+      [b.bytes / 1024],
+      'KiB',
+      { max: 1.25, floor: 'blank page' },
     );
+    const packages = packagesOf('bench/report/stats.json', appFirstLoad.files);
+    entry.files = appFirstLoad.files;
+    entry.packages = Object.fromEntries(packages.map(([n, v]) => [n, round(v / 1024, 1)]));
     console.log('  first load by package (gzip KiB):');
     for (const [name, bytes] of packages.slice(0, 15)) {
       console.log(`    ${(bytes / 1024).toFixed(1).padStart(7)}  ${name}`);
     }
   }
 
-  if (want('scroll')) {
-    const appRuns = [];
-    const baseRuns = [];
-    // The noisiest figure on a shared machine (one busy neighbour adds seconds of long tasks):
-    // as many runs as the others.
-    const scrollRuns = RUNS;
-    for (let i = 0; i < scrollRuns; i++) {
-      appRuns.push(await oneScroll(browser, { open: openGallery, host: app.galleryContent }));
-      baseRuns.push(
-        await oneScroll(browser, {
-          open: async (page) => {
-            await page.goto(`${baseServer.url}/grid.html`);
-            await page.locator('[data-bench="grid"]').waitFor();
-          },
-          host: 'ion-content[data-bench="scroller"]',
-        }),
+  if (want('scroll') || want('scale')) {
+    const grid = [];
+    const tiles = [];
+    const scale = [];
+    const scroller = 'ion-content[data-bench="scroller"]';
+    for (let i = 0; i < RUNS; i++) {
+      appScroll.push(await oneScroll(browser, { open: openGallery, host: app.galleryContent }));
+      if (want('scroll')) {
+        grid.push(
+          await oneScroll(browser, { open: openBaseline('grid.html', scroller), host: scroller }),
+        );
+        tiles.push(
+          await oneScroll(browser, { open: openBaseline('tiles.html', scroller), host: scroller }),
+        );
+      }
+      if (want('scale')) {
+        scale.push(
+          await oneScroll(browser, { open: openGalleryOf(scaleServer), host: app.galleryContent }),
+        );
+      }
+    }
+    const p95 = (runs) => runs.map((r) => r.p95);
+    const decoded = (runs) => runs.map((r) => r.imageMB);
+    if (want('scroll')) {
+      ratioFigure('gallery scroll: p95 frame time', p95(appScroll), p95(grid), 'ms', {
+        max: 1.2,
+        floor: 'plain image grid',
+      });
+      const tileRatio = summary(p95(appScroll)).median / summary(p95(tiles)).median;
+      const tileLine = `  beside plain coloured tiles: ratio ${round(tileRatio)} | tiles ${fmt(summary(p95(tiles)))} ms`;
+      results.figures['gallery scroll: p95 frame time'].plainTiles = summary(p95(tiles));
+      lines.push(tileLine);
+      console.log(tileLine);
+      absoluteFigure(
+        'gallery scroll: long tasks total',
+        appScroll.map((r) => r.longTaskTotal),
+        'ms',
+        { max: 0, beside: { name: 'plain image grid', values: grid.map((r) => r.longTaskTotal) } },
+      );
+      absoluteFigure('gallery scroll: peak decoded pictures', decoded(appScroll), 'MB', {
+        max: 40,
+        beside: { name: 'plain image grid', values: decoded(grid) },
+      });
+      const heap = summary(appScroll.map((r) => r.heapMB));
+      results.figures['gallery scroll: JS heap'] = { unit: 'MB', app: heap };
+    }
+    if (want('scale')) {
+      const expected = app.galleryPictureCount * SCALE_TIMES - 1;
+      if (scale.some((r) => r.lastTile !== expected)) {
+        throw new Error(
+          `scale variant: last tile ${scale.map((r) => r.lastTile)}, not ${expected}`,
+        );
+      }
+      const ofScale = `${SCALE_TIMES}× list`;
+      ratioFigure(`scale ${ofScale}: grid p95 frame time`, p95(scale), p95(appScroll), 'ms', {
+        max: 1.1,
+        floor: `${app.galleryPictureCount}-picture list`,
+      });
+      ratioFigure(
+        `scale ${ofScale}: peak decoded pictures`,
+        decoded(scale),
+        decoded(appScroll),
+        'MB',
+        { max: 1.1, floor: `${app.galleryPictureCount}-picture list` },
+      );
+      const scaleLoad = await initialAssets(browser, scaleServer, scaleServer.url);
+      const a = scaleLoad.bytes;
+      const b = appFirstLoad.bytes;
+      report(
+        `scale ${ofScale}: first load`,
+        { bar: 'unchanged', holds: a === b, unit: 'B', app: a, floor: b },
+        `${a} B | app ${b} B`,
       );
     }
-    figure(
-      'gallery scroll: p95 frame time',
-      appRuns.map((r) => r.p95),
-      baseRuns.map((r) => r.p95),
-      'ms',
-    );
-    // A baseline without long tasks would divide by zero: count it as 1 ms.
-    figure(
-      'gallery scroll: long tasks total',
-      appRuns.map((r) => r.longTaskTotal),
-      baseRuns.map((r) => Math.max(1, r.longTaskTotal)),
-      'ms',
-    );
-    const img = summary(appRuns.map((r) => r.imageMB));
-    const heap = summary(appRuns.map((r) => r.heapMB));
-    results.figures['gallery scroll: memory'] = { decodedImagesMB: img, jsHeapMB: heap };
-    const memLine = `gallery scroll: memory | peak decoded images ${round(img.median, 1)} MB | JS heap ${round(heap.median, 1)} MB`;
-    lines.push(memLine);
-    console.log(memLine);
   }
 
   if (want('viewer')) {
@@ -137,30 +245,27 @@ try {
       );
       baseRuns.push(
         await oneViewerOpen(browser, {
-          open: async (page) => {
-            await page.goto(`${baseServer.url}/push.html`);
-            await page.locator('[data-bench="open"]').waitFor();
-            await page.waitForTimeout(300);
-          },
-          tap: '[data-bench="open"]',
+          open: openBaseline('push.html', '[data-bench-tile="7"]'),
+          tap: '[data-bench-tile="7"]',
           done: '[data-bench="pushed"]',
         }),
       );
     }
-    figure('viewer: tap to picture painted', appRuns, baseRuns, 'ms');
+    ratioFigure('viewer: tap to settled', appRuns, baseRuns, 'ms', {
+      max: 1.2,
+      floor: 'push and 300 ms flight',
+    });
   }
 
   if (want('crop')) {
-    const env = loadEnv('production', process.cwd(), 'VITE_');
-    const folder = join('dist-bench', 'downloaded_assets', env.VITE_PHOTOGALLERY_ID);
+    const folder = join(DIST, 'downloaded_assets', env.VITE_PHOTOGALLERY_ID);
     const picture = readdirSync(folder)
       .filter((f) => f.endsWith('.jpg'))
       .sort()[0];
     const pictureUrl = `${appServer.url}/downloaded_assets/${env.VITE_PHOTOGALLERY_ID}/${picture}`;
     const appRuns = [];
     const baseRuns = [];
-    const cropRuns = Math.max(3, Math.ceil(RUNS / 2));
-    for (let i = 0; i < cropRuns; i++) {
+    for (let i = 0; i < RUNS; i++) {
       appRuns.push(
         await oneCrop(browser, {
           openCropScreen: async (page) => {
@@ -174,14 +279,16 @@ try {
       );
       baseRuns.push(await oneEncode(browser, baseServer.url, pictureUrl));
     }
-    figure('crop: press to file written', appRuns, baseRuns, 'ms');
+    ratioFigure('crop: press to dialog', appRuns, baseRuns, 'ms', { max: 3, floor: 'one encode' });
   }
 } finally {
   await browser.close();
   appServer.close();
+  scaleServer?.close();
   baseServer.close();
 }
 
 mkdirSync('bench', { recursive: true });
 writeFileSync('bench/results.json', JSON.stringify(results, null, 2));
-console.log(`\n${lines.length} figures written to bench/results.json`);
+const unmet = Object.values(results.figures).filter((f) => f.holds === false).length;
+console.log(`\n${lines.length} lines written to bench/results.json; bars not met: ${unmet}`);

@@ -41,7 +41,11 @@ const scrollInPage = async ({ host, speed }) => {
   await new Promise((r) => setTimeout(r, 300));
   observer.disconnect();
   peakImageBytes = Math.max(peakImageBytes, imageBytes());
+  const tileIndexes = [...document.querySelectorAll('[data-tile-index]')].map((el) =>
+    Number(el.getAttribute('data-tile-index')),
+  );
   return {
+    lastTile: tileIndexes.length ? Math.max(...tileIndexes) : -1,
     frames: frames.slice(1),
     longTaskTotal: longTasks.reduce((a, b) => a + b, 0),
     peakImageBytes,
@@ -60,5 +64,6 @@ export async function oneScroll(browser, { open, host }) {
     longTaskTotal: r.longTaskTotal,
     imageMB: r.peakImageBytes / 2 ** 20,
     heapMB: r.jsHeap / 2 ** 20,
+    lastTile: r.lastTile,
   };
 }

@@ -8,6 +8,8 @@ export const app = {
   /** Present once the dashboard has rendered its cards. */
   dashboardReady: '[data-bench-ready="dashboard"], .dashboard-grid',
   galleryCardText: 'Lumivel Wallpaper',
+  /** Pictures in the gallery's list (the scale variant repeats them). */
+  galleryPictureCount: 320,
   /** The scrolling element's host of the gallery page. */
   galleryContent: 'ion-content.gallery-content',
   tile: (index) => `[data-tile-index="${index}"]`,

@@ -19,20 +19,31 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
-export async function serveFolder(folder) {
+/**
+ * Serves `folder`; a file it lacks is looked up in `assetsFrom` (the baseline pages show the
+ * app's own pictures, from the same origin as the app does).
+ */
+export async function serveFolder(folder, { assetsFrom } = {}) {
   const root = resolve(folder);
+  const roots = [root, ...(assetsFrom ? [resolve(assetsFrom)] : [])];
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
+    let file = null;
+    for (const base of roots) {
+      const candidate = normalize(join(base, path));
+      if (!candidate.startsWith(base)) {
+        res.writeHead(403).end();
+        return;
+      }
+      try {
+        const info = await stat(candidate);
+        file = info.isDirectory() ? join(candidate, 'index.html') : candidate;
+        break;
+      } catch {
+        // Not in this folder.
+      }
     }
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
-    }
+    file ??= join(root, 'index.html');
     try {
       const body = await readFile(file);
       res.writeHead(200, {

@@ -1,10 +1,10 @@
 import './ionic';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { pictures } from './pictures';
 
-// The gallery's grid shape (320 square tiles, 3 columns, 4 px gaps) with plain coloured tiles.
-const tiles = Array.from({ length: 320 }, (_, i) => `hsl(${(i * 37) % 360} 60% 60%)`);
-
+// The gallery's grid (3 columns, 4 px gaps) of its 320 thumbnails as the plainest page would
+// write it: every tile built, lazy images decoded off the main thread, no windowing.
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <IonPage>
@@ -18,8 +18,15 @@ createRoot(document.getElementById('root')!).render(
           style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 4 }}
           data-bench="grid"
         >
-          {tiles.map((color, i) => (
-            <div key={i} style={{ aspectRatio: '1', background: color }} />
+          {pictures.map(({ thumb }, i) => (
+            <img
+              key={i}
+              src={thumb}
+              alt=""
+              loading="lazy"
+              decoding="async"
+              style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', display: 'block' }}
+            />
           ))}
         </div>
       </IonContent>
