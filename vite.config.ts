@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
 import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
+import { treeshake } from './scripts/build/bundling.mjs';
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: mode !== 'production' ? true : 'hidden',
+    rollupOptions: { treeshake },
   },
   test: {
     environment: 'jsdom',

@@ -1,5 +1,5 @@
 import { IonNav, isPlatform } from '@ionic/react';
-import { iosTransitionAnimation } from '@ionic/core/components';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import {
   AppNavigatorContext,
@@ -31,8 +31,9 @@ export function routePage(route: AppRoute) {
   );
 }
 
-// Material transitions by default (the app runs in Ionic's md mode); iOS gets its own.
-const transition = isPlatform('ios') ? iosTransitionAnimation : undefined;
+// Material transitions by default (the app runs in Ionic's md mode); iOS gets its own. Given
+// here rather than left to the nav, which would import its default on the first transition.
+const transition = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
 
 export function AppNavigatorView({
   table,
