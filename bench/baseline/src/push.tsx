@@ -1,6 +1,7 @@
 import './ionic';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonHeader, IonNav, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { pictures } from './pictures';
 
 // A tile tap that pushes a page with the full picture while one plain <img> flies from the
@@ -93,6 +94,7 @@ function Home() {
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>
-    <IonNav root={() => <Home />} />
+    {/* Given, so the first push does not wait for the nav to import its default. */}
+    <IonNav root={() => <Home />} animation={mdTransitionAnimation} />
   </IonApp>,
 );
