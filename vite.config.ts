@@ -5,11 +5,14 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
 import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
 import { treeshake } from './scripts/build/bundling.mjs';
+import { ionicReactParts } from './scripts/build/ionicReactParts.mjs';
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // Each Ionic wrapper loads with the code that uses it, not all with the first chunk.
+    ionicReactParts(),
     // Built from the same settings the app reads (the .env files and VITE_* variables).
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     // Release maps stay out of what `npx cap sync` copies into the apps.

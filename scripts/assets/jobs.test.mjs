@@ -14,8 +14,9 @@ describe('asset jobs', () => {
   const jobs = assetJobs(ids);
   const drawn = new Set(jobs.flatMap((job) => [job.path, job.thumbnail].filter(Boolean)));
 
-  it('draws every asset path of the configuration, and the grid thumbnails', () => {
+  it('draws every asset path of the configuration, and the grid thumbnails', async () => {
     const gallery = config.screens.find((s) => s.kind === 'photoGallery');
+    await gallery.page.images.whenLoaded();
     const dashboard = config.screens.find((s) => s.kind === 'dashboard');
     const named = [
       ...gallery.page.images.images.map((p) => p.image),

@@ -41,7 +41,8 @@ describe('production build', () => {
   it('writes every script’s map beside the output folder, at the same path', () => {
     const scripts = filesIn(outDir).filter((file) => file.endsWith('.js'));
     expect(scripts.some((file) => file.includes('worker'))).toBe(true);
-    for (const script of scripts) {
+    // The bundler's own helpers, when chunks share them, come without a source to map to.
+    for (const script of scripts.filter((file) => !/^assets\/rolldown-runtime-/.test(file))) {
       const map = join(mapsDir, `${script}.map`);
       expect(existsSync(map), map).toBe(true);
     }

@@ -4,11 +4,11 @@ import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
 import { CapacitorAnalyticsSdk } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
 import type { AssetBundle } from './assets/definitions';
-import { createCapacitorConnectivity } from './connectivity/capacitor';
+import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import { e2eFake } from './e2eFakes';
-import { createCapacitorFilesystem } from './filesystem/capacitor';
+import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
 import { CapacitorInAppReview } from './inAppReview/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
@@ -16,10 +16,10 @@ import { createCapacitorPermissions } from './permissions/capacitor';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
 import { CapacitorPreferencesStore } from './preferences/capacitor';
 import { OneSignalPushService } from './push/capacitor';
-import { createCapacitorShare } from './share/capacitor';
+import type { ShareAdapter } from './share/definitions';
 import { createCapacitorStatusBar } from './statusBar/capacitor';
 import { createCapacitorTracking } from './tracking/capacitor';
-import { createCapacitorUrlLauncher } from './urlLauncher/capacitor';
+import type { UrlLauncherAdapter } from './urlLauncher/definitions';
 import type { WallpaperAdapter } from './wallpaper/definitions';
 
 /** The real adapters (over the Capacitor plugins and the browser), made at first use. */
@@ -30,20 +30,20 @@ export function createPlatformAdapters(): PlatformAdapters {
       analytics: () => new CapacitorAnalyticsSdk(),
       appLifecycle: createCapacitorAppLifecycle,
       assets: lazyAssets,
-      connectivity: createCapacitorConnectivity,
+      connectivity: lazyConnectivity,
       crashReporting: createCapacitorCrashReporter,
       device: createCapacitorDeviceInfo,
-      filesystem: createCapacitorFilesystem,
+      filesystem: lazyFilesystem,
       http: createFetchHttp,
       inAppReview: () => new CapacitorInAppReview(),
       orientation: createCapacitorOrientation,
       permissions: createCapacitorPermissions,
       preferences: () => new CapacitorPreferencesStore(),
       push: () => new OneSignalPushService(),
-      share: () => createCapacitorShare(() => adapters.filesystem),
+      share: () => lazyShare(() => adapters.filesystem),
       statusBar: createCapacitorStatusBar,
       tracking: createCapacitorTracking,
-      urlLauncher: createCapacitorUrlLauncher,
+      urlLauncher: lazyUrlLauncher,
       wallpaper: lazyWallpaper,
     }),
   );
@@ -64,6 +64,63 @@ function lazyWallpaper(): WallpaperAdapter {
   return {
     setWallpaperFromFile: (options) =>
       adapter().then((wallpaper) => wallpaper.setWallpaperFromFile(options)),
+  };
+}
+
+// No page of the first screens reads or writes files, shares or opens links before a tap: those
+// adapters' code (and their plugins') loads with the first call too.
+function lazyFilesystem(): FilesystemAdapter {
+  const adapter = loadOnce(() =>
+    import('./filesystem/capacitor').then((m) => m.createCapacitorFilesystem()),
+  );
+  return {
+    temporaryDirectory: () => adapter().then((files) => files.temporaryDirectory()),
+    writeFile: (path, bytes) => adapter().then((files) => files.writeFile(path, bytes)),
+    readFile: (path) => adapter().then((files) => files.readFile(path)),
+  };
+}
+
+function lazyShare(filesystem: () => FilesystemAdapter): ShareAdapter {
+  const adapter = loadOnce(() =>
+    import('./share/capacitor').then((m) => m.createCapacitorShare(filesystem)),
+  );
+  return {
+    shareText: (request) => adapter().then((share) => share.shareText(request)),
+    shareFiles: (request) => adapter().then((share) => share.shareFiles(request)),
+  };
+}
+
+// Only the gallery and the store ask about the network.
+function lazyConnectivity(): ConnectivityAdapter {
+  const adapter = loadOnce(() =>
+    import('./connectivity/capacitor').then((m) => m.createCapacitorConnectivity()),
+  );
+  return {
+    currentStatus: () => adapter().then((network) => network.currentStatus()),
+    lookUpHost: (host) => adapter().then((network) => network.lookUpHost(host)),
+    onChange(listener) {
+      let cancelled = false;
+      let inner: Subscription | undefined;
+      void adapter().then((network) => {
+        if (!cancelled) inner = network.onChange(listener);
+      });
+      return {
+        cancel() {
+          cancelled = true;
+          inner?.cancel();
+        },
+      };
+    },
+  };
+}
+
+function lazyUrlLauncher(): UrlLauncherAdapter {
+  const adapter = loadOnce(() =>
+    import('./urlLauncher/capacitor').then((m) => m.createCapacitorUrlLauncher()),
+  );
+  return {
+    canOpenUrl: (url) => adapter().then((launcher) => launcher.canOpenUrl(url)),
+    openUrl: (url) => adapter().then((launcher) => launcher.openUrl(url)),
   };
 }
 

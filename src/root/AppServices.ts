@@ -1,20 +1,18 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
-import { bannerSlotFor } from '../services/ads/BannerSlot';
 import { BannerManager } from '../services/ads/BannerManager';
 import { PingClientHolder } from '../services/analytics-ping/PingClientHolder';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { RatingService } from '../services/rating/RatingService';
-import { shareApp } from '../services/share-app/shareApp';
 import type { AppConfig } from '../shell/config/model';
 import { debugLog } from '../shell/log/log';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../shell/navigation/NavigatorKey';
-import type { ProductPageView } from '../shell/search/ProductPageView';
 import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
 import { ShareService } from '../shell/share/ShareService';
 import type { ShellServices } from '../shell/ShellServices';
 import { createStoreServices, type StoreServices } from '../store/StoreServices';
+import { QueryClientHolder } from './QueryClientHolder';
+import { productPageView } from './productPageView';
 import { lazyScreen } from './startup/lazyScreen';
 
 /**
@@ -25,7 +23,7 @@ import { lazyScreen } from './startup/lazyScreen';
 export interface AppServices extends ShellServices {
   readonly config: AppConfig;
   /** Keyed async values of the views (products, recommendations). */
-  readonly queryClient: QueryClient;
+  readonly queryClient: QueryClientHolder;
   readonly banners: BannerManager;
   /** Gets the ping client that initialisation makes. */
   readonly pingClient: PingClientHolder;
@@ -33,11 +31,6 @@ export interface AppServices extends ShellServices {
   readonly rating: RatingService;
   readonly store: StoreServices;
 }
-
-// The product page's code loads when a product is first opened.
-const LazyProductPage: ProductPageView = lazyScreen(() =>
-  import('../store/page/ProductPage').then((m) => ({ default: m.ProductPage as ProductPageView })),
-);
 
 /**
  * Makes the run's services over `platform`. Nothing here talks to a plugin yet: adapters are
@@ -51,6 +44,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
   const banners = new BannerManager(platform);
   const pingClient = new PingClientHolder();
   const rating = new RatingService({ platform, dispatcher, log });
+  const queryClient = new QueryClientHolder();
   return {
     config,
     platform,
@@ -58,17 +52,22 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     navigatorKey: new NavigatorKey(config.startRoute),
     dispatcher,
     share,
-    queryClient: new QueryClient(),
+    queryClient,
     banners,
     pingClient,
     analytics: new AnalyticsService(platform),
     rating,
     store: createStoreServices({ store: config.store, platform, log }),
-    BannerSlot: bannerSlotFor(banners),
+    // Only the pages' scaffolds show it: its code loads with the start page.
+    BannerSlot: lazyScreen(() =>
+      import('../services/ads/BannerSlot').then((m) => ({ default: m.bannerSlotFor(banners) })),
+    ),
     showRatePromptIfDue: () => rating.showRatePromptIfDue(),
-    shareApp: (context, appConfig) => shareApp(share, context, appConfig),
+    // Its code loads with the first share.
+    shareApp: (context, appConfig) =>
+      import('../services/share-app/shareApp').then((m) => m.shareApp(share, context, appConfig)),
     splashDelays: () => pingClient.current?.splashDelays,
-    ProductPage: LazyProductPage,
+    ProductPage: productPageView(queryClient),
     // Only browser tests open the search, through the e2e build's window hook.
     searchFocus: __E2E__ ? new SearchFocusRegistry() : undefined,
   };

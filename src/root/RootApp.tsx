@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { RateDialogHost } from '../services/rating/RateDialogHost';
 import { AppConfigProvider } from '../shell/config/AppConfigContext';
 import { AppNavigatorView } from '../shell/navigation/AppNavigatorView';
@@ -24,13 +24,20 @@ export function RootApp({
   services: AppServices;
   views?: ScreenViews;
 }) {
+  // The query client is made with the first store page; every page has it from then on.
+  const { queryClient } = services;
+  const subscribe = useCallback(
+    (onMade: () => void) => queryClient.subscribe(onMade),
+    [queryClient],
+  );
+  const client = useSyncExternalStore(subscribe, () => queryClient.current);
   return (
     <AppConfigProvider config={services.config}>
       <ShellServicesContext value={services}>
         <StoreServicesContext value={services.store}>
-          <QueryClientProvider client={services.queryClient}>
+          <QueryClientContext value={client}>
             <AppView services={services} views={views} />
-          </QueryClientProvider>
+          </QueryClientContext>
         </StoreServicesContext>
       </ShellServicesContext>
     </AppConfigProvider>

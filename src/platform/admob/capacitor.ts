@@ -1,12 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobError,
-} from '@capacitor-community/admob';
+import type { AdMobError } from '@capacitor-community/admob';
 import {
   BANNER_HEIGHT,
   type AdError,
@@ -55,6 +48,9 @@ function toAdError(error: unknown): AdError {
 }
 
 function createNativeAdMob(): AdMobAdapter {
+  // The plugin's code loads with the first call (the ads start), not with the splash.
+  let loading: Promise<typeof import('@capacitor-community/admob')> | undefined;
+  const plugin = () => (loading ??= import('@capacitor-community/admob'));
   // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.
   let showing: NativeInterstitialAd | undefined;
   const markShowing = (ad: NativeInterstitialAd) => {
@@ -64,19 +60,21 @@ function createNativeAdMob(): AdMobAdapter {
   const addInterstitialEvents = () => {
     if (interstitialEventsAdded) return;
     interstitialEventsAdded = true;
-    void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-      const ad = showing;
-      showing = undefined;
-      if (ad) ad.callbacks?.onDismissed(ad);
-    });
-    void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
-      const ad = showing;
-      showing = undefined;
-      if (ad) ad.callbacks?.onShowFailed(ad, toAdError(error));
-    });
-    // The plugin forwards no separate impression event; the ad counts as seen when it is shown.
-    void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
-      if (showing) showing.callbacks?.onImpression(showing);
+    void plugin().then(({ AdMob, InterstitialAdPluginEvents }) => {
+      void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+        const ad = showing;
+        showing = undefined;
+        if (ad) ad.callbacks?.onDismissed(ad);
+      });
+      void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
+        const ad = showing;
+        showing = undefined;
+        if (ad) ad.callbacks?.onShowFailed(ad, toAdError(error));
+      });
+      // The plugin forwards no separate impression event; the ad counts as seen when it is shown.
+      void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
+        if (showing) showing.callbacks?.onImpression(showing);
+      });
     });
   };
 
@@ -93,6 +91,7 @@ function createNativeAdMob(): AdMobAdapter {
     async show(): Promise<void> {
       markShowing(this);
       try {
+        const { AdMob } = await plugin();
         await AdMob.showInterstitial({ adId: this.adUnitId });
       } catch (error) {
         if (showing === this) {
@@ -121,42 +120,47 @@ function createNativeAdMob(): AdMobAdapter {
   let onScreen: { banner: NativeBannerAd; margin: number; hidden: boolean } | undefined;
   // The native calls run one after another, so a remove always lands before the next show.
   let bannerCalls: Promise<unknown> = Promise.resolve();
-  const bannerCall = (call: () => Promise<unknown>) => {
-    bannerCalls = bannerCalls.then(call).catch(() => {});
+  const bannerCall = (
+    call: (admob: typeof import('@capacitor-community/admob')) => Promise<unknown>,
+  ) => {
+    bannerCalls = bannerCalls
+      .then(plugin)
+      .then(call)
+      .catch(() => {});
   };
-  let bannerEventsAdded = false;
-  const addBannerEvents = () => {
-    if (bannerEventsAdded) return;
-    bannerEventsAdded = true;
-    void AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-      const top = liveBanners.at(-1);
-      if (top) top.listener.onLoaded(top);
-    });
-  };
+  // Resolves once the adapter hears the plugin's banner loads.
+  let bannerEvents: Promise<unknown> | undefined;
+  const addBannerEvents = () =>
+    (bannerEvents ??= plugin().then(({ AdMob, BannerAdPluginEvents }) =>
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
+        const top = liveBanners.at(-1);
+        if (top) top.listener.onLoaded(top);
+      }),
+    ));
   const showTopBanner = () => {
     const top = liveBanners.at(-1);
     if (!top?.box) {
       if (top && onScreen?.banner === top) {
-        if (!onScreen.hidden) bannerCall(() => AdMob.hideBanner());
+        if (!onScreen.hidden) bannerCall(({ AdMob }) => AdMob.hideBanner());
         onScreen.hidden = true;
       } else if (onScreen) {
         onScreen = undefined;
-        bannerCall(() => AdMob.removeBanner());
+        bannerCall(({ AdMob }) => AdMob.removeBanner());
       }
       return;
     }
     const bannerBottom = top.box.top + (top.box.height + BANNER_HEIGHT) / 2;
     const margin = Math.max(0, Math.round(window.innerHeight - bannerBottom));
     if (onScreen?.banner === top && onScreen.margin === margin) {
-      if (onScreen.hidden) bannerCall(() => AdMob.resumeBanner());
+      if (onScreen.hidden) bannerCall(({ AdMob }) => AdMob.resumeBanner());
       onScreen.hidden = false;
       return;
     }
     // The plugin has no call that moves a shown banner, and on Android a showBanner over an
     // existing one only reloads it where it is (and leaves it hidden): take it down first.
-    if (onScreen) bannerCall(() => AdMob.removeBanner());
+    if (onScreen) bannerCall(({ AdMob }) => AdMob.removeBanner());
     onScreen = { banner: top, margin, hidden: false };
-    bannerCall(() =>
+    bannerCall(({ AdMob, BannerAdSize, BannerAdPosition }) =>
       AdMob.showBanner({
         adId: top.adUnitId,
         adSize: BannerAdSize.BANNER,
@@ -177,10 +181,14 @@ function createNativeAdMob(): AdMobAdapter {
     ) {}
 
     load(): Promise<void> {
-      addBannerEvents();
+      const listening = addBannerEvents();
       this.loadRequested = true;
       if (this.box) this.claim();
-      return Promise.resolve();
+      // A plugin that cannot load leaves the app without banners, as a failed ad request does.
+      return listening.then(
+        () => undefined,
+        () => undefined,
+      );
     }
 
     place(box: BannerBox | null): void {
@@ -208,16 +216,19 @@ function createNativeAdMob(): AdMobAdapter {
 
   return {
     async initialize(): Promise<readonly AdapterStatus[]> {
+      const { AdMob } = await plugin();
       await AdMob.initialize();
       // The plugin does not pass the SDK's adapter status map on.
       return [];
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
       addInterstitialEvents();
-      AdMob.prepareInterstitial({ adId: adUnitId }).then(
-        (info) => callbacks.onLoaded(new NativeInterstitialAd(info.adUnitId || adUnitId)),
-        (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),
-      );
+      plugin()
+        .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
+        .then(
+          (info) => callbacks.onLoaded(new NativeInterstitialAd(info.adUnitId || adUnitId)),
+          (error: unknown) => callbacks.onFailedToLoad(toAdError(error)),
+        );
     },
     createBanner(adUnitId: string, listener: BannerListener): BannerAd {
       return new NativeBannerAd(adUnitId, listener);

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import type { InAppReview } from './definitions';
 
 // Only iOS: Android shows the app's own dialog, and the web has no review prompt.
@@ -8,8 +7,10 @@ export class CapacitorInAppReview implements InAppReview {
     return Capacitor.getPlatform() === 'ios';
   }
 
-  requestReview(): Promise<void> {
-    return InAppReviewPlugin.requestReview();
+  // The plugin's code loads with the one prompt.
+  async requestReview(): Promise<void> {
+    const { InAppReview: plugin } = await import('@capacitor-community/in-app-review');
+    return plugin.requestReview();
   }
 
   storeListingUrl(googlePlayId: string, appStoreId: string): string | undefined {

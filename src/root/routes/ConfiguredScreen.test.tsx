@@ -85,7 +85,7 @@ describe('a configured screen that fails to render', () => {
   it('shows an error view in its place, reported once, while the screens around it keep working', async () => {
     act(() => stack.pushNamed('/gallery'));
     const failed = within(screen.getByTestId('page-1'));
-    expect(failed.getByText('This page could not be shown.')).toBeInTheDocument();
+    expect(await failed.findByText('This page could not be shown.')).toBeInTheDocument();
     expect(failed.getByText('Gallery')).toBeInTheDocument();
     expect(screen.getByText('dashboard Home')).toBeInTheDocument();
     expect(reporter.captured).toEqual([{ error: failure, stack: failure.stack }]);
@@ -110,20 +110,20 @@ describe('a configured screen that fails to render', () => {
     };
     act(() => stack.push({ build: () => <Viewer /> }));
     const failed = within(screen.getByTestId('page-1'));
-    expect(failed.getByText('This page could not be shown.')).toBeInTheDocument();
+    expect(await failed.findByText('This page could not be shown.')).toBeInTheDocument();
     expect(reporter.captured).toEqual([{ error: failure, stack: failure.stack }]);
     await userEvent.click(failed.getByRole('button', { name: 'Back' }));
     expect(stack.routes()).toHaveLength(1);
     expect(screen.getByText('dashboard Home')).toBeInTheDocument();
   });
 
-  it('on a screen without a back control (the start page) the error view has none either', () => {
+  it('on a screen without a back control (the start page) the error view has none either', async () => {
     views.dashboard = () => {
       throw failure;
     };
     redraw();
     const failed = within(screen.getByTestId('page-0'));
-    expect(failed.getByText('This page could not be shown.')).toBeInTheDocument();
+    expect(await failed.findByText('This page could not be shown.')).toBeInTheDocument();
     expect(failed.queryByRole('button')).not.toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import type { ScreenEntry } from '../../shell/config/model/ScreenEntry';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
 import { ShellServicesWrapper } from '../../test/shellServices';
 import { buildRouteTable, initialRoute } from './routeTable';
-import { startPage } from './screenPage';
+import { startEntry } from './screenPage';
 import type { ScreenViews } from './screenViews';
 
 const entry = (kind: ScreenEntry['kind'], route: string, title: string) =>
@@ -57,9 +57,9 @@ describe('buildRouteTable', () => {
   });
 
   it('the splash needs an entry with the start route', () => {
-    expect(startPage(configOf([entry('dashboard', '/dash', 'Home')])).route).toBe('/dash');
+    expect(startEntry(configOf([entry('dashboard', '/dash', 'Home')])).page.route).toBe('/dash');
     expect(() =>
-      startPage(configOf([entry('dashboard', '/dash', 'Home')], {}, '/missing')),
+      startEntry(configOf([entry('dashboard', '/dash', 'Home')], {}, '/missing')),
     ).toThrow('Bad state: No element');
   });
 });

@@ -20,7 +20,7 @@ export function buildRouteTable(
   for (const entry of config.screens) {
     table.set(entry.page.route, () => <ConfiguredScreen entry={entry} views={views} />);
   }
-  if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute />);
+  if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute views={views} />);
   return table;
 }
 

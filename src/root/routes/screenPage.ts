@@ -1,4 +1,4 @@
-import type { AppConfig, PageConfig } from '../../shell/config/model';
+import type { AppConfig } from '../../shell/config/model';
 import type { ScreenEntry } from '../../shell/config/model/ScreenEntry';
 
 /**
@@ -19,9 +19,9 @@ export function screenPage<E extends ScreenEntry>(
   return first.page;
 }
 
-/** The page of the start route; a missing one fails like a lookup with no element. */
-export function startPage(config: AppConfig): PageConfig {
+/** The entry of the start route; a missing one fails like a lookup with no element. */
+export function startEntry(config: AppConfig): ScreenEntry {
   const entry = config.screens.find((screen) => screen.page.route === config.startRoute);
   if (!entry) throw new Error('Bad state: No element');
-  return entry.page;
+  return entry;
 }

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import type {
   AboutPageConfig,
   DashboardPageConfig,
   PhotoGalleryPageConfig,
 } from '../../shell/config/model';
 import type { ScreenKind } from '../../shell/config/model/ScreenEntry';
-import { DashboardScaffold } from '../../shell/scaffold/DashboardScaffold';
 import { lazyScreen } from '../startup/lazyScreen';
 
 export interface ScreenViewProps {
@@ -17,11 +16,34 @@ export interface ScreenViewProps {
 /** The view of each configured screen kind. */
 export type ScreenViews = { [K in ScreenKind]: ComponentType<ScreenViewProps[K]> };
 
-// The dashboard is the first screen; the others load when they are first opened.
+const GalleryScreen = lazyScreen(() => import('../../gallery/GalleryScreen'));
+
+// The gallery shows once its picture list is here; the list and the gallery's code load side by
+// side (both loads are kept, so a later render finds them done).
+function PhotoGalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
+  void GalleryScreen.preload();
+  use(page.images.whenLoaded());
+  return <GalleryScreen page={page} />;
+}
+
+function PhotoGalleryView(props: { page: PhotoGalleryPageConfig }) {
+  return (
+    <Suspense fallback={null}>
+      <PhotoGalleryScreen {...props} />
+    </Suspense>
+  );
+}
+
+// Every screen's code loads apart from the first chunk, which holds what the splash needs. The
+// start page's starts loading once the splash has painted; the others when first opened.
 export const appScreenViews: ScreenViews = {
-  dashboard: DashboardScaffold,
+  dashboard: lazyScreen(() =>
+    import('../../shell/scaffold/DashboardScaffold').then((m) => ({
+      default: m.DashboardScaffold,
+    })),
+  ),
   about: lazyScreen(() =>
     import('../../shell/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
   ),
-  photoGallery: lazyScreen(() => import('../../gallery/GalleryScreen')),
+  photoGallery: PhotoGalleryView,
 };

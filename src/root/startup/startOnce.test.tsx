@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
@@ -36,6 +36,9 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
     launchUi(launchDependencies(services));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  // The start page's code loads apart from the first chunk (and the test transforms it first):
+  // its banner shows once it is here.
+  await waitFor(() => expect(admob.banners.length).toBeGreaterThan(0), { timeout: 10_000 });
 
   expect(push.calls.filter((call) => call.startsWith('appId'))).toEqual([
     `appId ${config.pushAppId}`,

@@ -9,4 +9,13 @@ import type { AppServices } from '../AppServices';
 export function installTestHooks(target: Window, services: AppServices): void {
   if (services.searchFocus) installFocusSearchHook(services.searchFocus);
   installProductPageTestHook(target, services);
+  // The hook opens the store's page itself, not through the root's product page view, which
+  // first makes the query client every store page reads: make it here first.
+  const openProduct = target.__LUMIVEX_OPEN_PRODUCT__;
+  if (openProduct) {
+    target.__LUMIVEX_OPEN_PRODUCT__ = async (productId, title) => {
+      await services.queryClient.load();
+      await openProduct(productId, title);
+    };
+  }
 }

@@ -184,11 +184,13 @@ describe('showInterstitialIfDue', () => {
 });
 
 describe('impressions', () => {
-  it('prints one line and starts one signed report per impression', () => {
+  it('prints one line and starts one signed report per impression', async () => {
     const { manager, ads } = startedManager(1);
     const pings = http.requests.length;
     manager.intercept(withAds, () => {});
     ads[0].recordImpression();
+    // The report signs with code it loads at the first one.
+    await vi.dynamicImportSettled();
 
     expect(printed.filter((l) => l.startsWith('Admob interstitial imp '))).toEqual([
       'Admob interstitial imp InterstitialAd(unit-0) loaded: com.google.ads.mediation.admob.AdMobAdapter',

@@ -4,7 +4,6 @@ import { randomIntBetween } from '../../shell/random/randomIntBetween';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import type { HttpAdapter } from '../../platform/http/definitions';
 import { SplashDelayStream } from './SplashDelayStream';
-import { signEventMessage } from './signEventMessage';
 
 /** The builder's analytics endpoint record of the configuration. */
 export interface PingEndpoint {
@@ -87,10 +86,6 @@ export class AnalyticsPingClient {
     return this.reportAdEvent();
   }
 
-  signEventMessage(message: string): string {
-    return signEventMessage(this.requireEndpoint().signingKey, message);
-  }
-
   private async sendPing(): Promise<void> {
     try {
       const endpoint = this.requireEndpoint();
@@ -159,7 +154,9 @@ export class AnalyticsPingClient {
     try {
       const endpoint = this.requireEndpoint();
       const t = String(Date.now());
-      const signature = this.signEventMessage(`${endpoint.appKey}:${t}:admob:i`);
+      // The signing code loads with the first report (an ad has shown), not with the splash.
+      const { signEventMessage } = await import('./signEventMessage');
+      const signature = signEventMessage(endpoint.signingKey, `${endpoint.appKey}:${t}:admob:i`);
       const url = endpointUrl(endpoint, this.eventPath, [
         ['_v', '3'],
         ['a', endpoint.appKey],

@@ -46,6 +46,7 @@ describe('ad event report', () => {
     const client = start();
     vi.setSystemTime(1_700_000_000_001);
     const report = client.startAdEventReport();
+    await vi.dynamicImportSettled();
 
     const url = new URL(http.last().url);
     expect(url.origin + url.pathname).toBe('https://builder.example.test/v3/event/');
@@ -70,12 +71,14 @@ describe('ad event report', () => {
   it('prints a failed report once and the next impression sends a fresh one', async () => {
     const client = start();
     const first = client.startAdEventReport();
+    await vi.dynamicImportSettled();
     http.last().fail(new TypeError('Failed to fetch'));
     await first;
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
 
     vi.setSystemTime(1_700_000_000_500);
     void client.startAdEventReport();
+    await vi.dynamicImportSettled();
     expect(new URL(http.last().url).searchParams.get('t')).toBe('1700000000500');
   });
 });

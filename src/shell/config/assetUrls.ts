@@ -1,4 +1,4 @@
-import { thumbnailPath } from './generated/assetManifest';
+import { thumbnailPath } from './generated/assetPaths';
 import { settings } from './settings';
 
 // Assets of the configuration ("downloaded_assets/...") are served from public/; each gallery

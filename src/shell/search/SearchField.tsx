@@ -3,7 +3,7 @@ import { IconGlyph } from '../config/model';
 import { useHolderState } from '../state/useHolderState';
 import { Glyph } from '../views/Glyph';
 import { useSearchFocusHolder } from './SearchContexts';
-import { unfocusSearch } from './SearchFocusHolder';
+import { unfocusSearch } from './SearchFocusEvent';
 
 const backGlyph = IconGlyph.material(0xe093);
 const searchGlyph = IconGlyph.material(0xe567);

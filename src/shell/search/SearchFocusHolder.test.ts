@@ -1,4 +1,5 @@
-import { focusSearch, SearchFocusHolder, unfocusSearch } from './SearchFocusHolder';
+import { focusSearch, unfocusSearch } from './SearchFocusEvent';
+import { SearchFocusHolder } from './SearchFocusHolder';
 
 describe('SearchFocusHolder', () => {
   afterEach(() => document.body.replaceChildren());

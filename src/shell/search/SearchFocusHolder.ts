@@ -1,15 +1,10 @@
 import { StateHolder } from '../state/StateHolder';
 import { FocusNode } from './FocusNode';
+import type { SearchFocusEvent } from './SearchFocusEvent';
 
 export type SearchFocusState =
   | { readonly kind: 'SearchUnfocused'; readonly focusNode: FocusNode }
   | { readonly kind: 'SearchFocused'; readonly focusNode: FocusNode };
-
-export type SearchFocusEvent =
-  { readonly kind: 'UnfocusSearch' } | { readonly kind: 'FocusSearch' };
-
-export const unfocusSearch: SearchFocusEvent = { kind: 'UnfocusSearch' };
-export const focusSearch: SearchFocusEvent = { kind: 'FocusSearch' };
 
 /** Opens and closes a screen's search overlay; a tap into the field does not go through it. */
 export class SearchFocusHolder extends StateHolder<SearchFocusState> {

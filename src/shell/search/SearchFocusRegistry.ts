@@ -1,5 +1,6 @@
 import type { AppNavigator, AppRoute } from '../navigation/AppNavigator';
-import { focusSearch, type SearchFocusHolder } from './SearchFocusHolder';
+import { focusSearch } from './SearchFocusEvent';
+import type { SearchFocusHolder } from './SearchFocusHolder';
 
 declare global {
   interface Window {

@@ -1,3 +1,4 @@
+import { AboutPageConfig, IconGlyph } from '../config/model';
 import { PageSearchIndex } from './SearchIndex';
 import { searchConfig, searchPage } from './searchFixtures';
 
@@ -26,6 +27,22 @@ describe('PageSearchIndex', () => {
     ['xqzjw', []],
   ])('query %j finds %j', async (query, expected) => {
     expect(await titlesFound(query)).toEqual(expected);
+  });
+
+  it('finds a page by the keywords it loads when searched, beside its given ones', async () => {
+    const load = () => Promise.resolve(['file_1703862183417']);
+    const later = new AboutPageConfig({
+      route: '/later',
+      icon: IconGlyph.fontAwesomeSolid(0xf129),
+      title: 'Later',
+      searchKeywords: ['photo'],
+      loadSearchKeywords: load,
+      authorName: '',
+      developerPageUrl: '',
+    });
+    const searched = searchConfig(later, dashboard);
+    expect(await titlesFound('1703862183417', searched)).toEqual(['Later']);
+    expect(await titlesFound('photo', searched)).toEqual(['Later']);
   });
 
   it('answers an empty query with no hits without reading the configuration', async () => {

@@ -23,9 +23,11 @@ export class PageSearchIndex implements SearchIndex {
     if (!config) throw new Error('No app configuration above the search');
 
     const pagesByKey = new Map<string, PageConfig[]>();
-    for (const { page } of config.screens) {
-      if (page.searchKeywords.length === 0) continue;
-      const key = page.searchKeywords.join(' ');
+    // A page's keywords may load at the first search (the gallery's picture titles).
+    const keywords = await Promise.all(config.screens.map(({ page }) => page.allSearchKeywords()));
+    for (const [i, { page }] of config.screens.entries()) {
+      if (keywords[i].length === 0) continue;
+      const key = keywords[i].join(' ');
       const pages = pagesByKey.get(key);
       if (pages) pages.push(page);
       else pagesByKey.set(key, [page]);

@@ -1,7 +1,7 @@
 import { useBackHandler } from '../navigation/useBackHandler';
 import { useHolderState } from '../state/useHolderState';
 import { useSearchFocusHolder } from './SearchContexts';
-import { unfocusSearch } from './SearchFocusHolder';
+import { unfocusSearch } from './SearchFocusEvent';
 import { SearchField } from './SearchField';
 import { SearchReveal } from './SearchReveal';
 import './search.css';

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { PageConfig } from '../config/model';
 import { useShellServices } from '../ShellServices';
-import { ScreenErrorView } from './ScreenErrorView';
+
+// Its code (an app bar among it) loads when a screen first fails, not with the splash.
+const ScreenErrorView = lazy(() =>
+  import('./ScreenErrorView').then((m) => ({ default: m.ScreenErrorView })),
+);
 
 // A screen that throws while rendering takes only itself down: the pages below it, the
 // navigator and the back button keep working. Without a page configuration (the splash, the
@@ -17,7 +21,11 @@ export function ScreenErrorBoundary({
   const { crashReporting } = useShellServices().platform;
   return (
     <ErrorBoundary
-      fallback={<ScreenErrorView page={page} />}
+      fallback={
+        <Suspense fallback={null}>
+          <ScreenErrorView page={page} />
+        </Suspense>
+      }
       onError={(error, info) =>
         void crashReporting.captureException(
           error,

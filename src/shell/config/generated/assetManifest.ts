@@ -1,8 +1,10 @@
-// The configuration's asset data: upload times and names, and the rules that turn them into
-// asset paths. Plain data with no imports, so the asset generator (scripts/generate-assets.mjs)
-// reads the very same paths under Node.
+// The configuration's asset data: the gallery's picture list (upload times and names) and the
+// rules of assetPaths.ts that turn it into asset paths. The gallery and the search load it when
+// they first need it; the asset generator (scripts/generate-assets.mjs) reads the very same
+// paths from here under Node, hence the file extension in the import.
+import { elementPicturePath, timedFileName } from './assetPaths.ts';
 
-export const ASSETS_ROOT = 'downloaded_assets/';
+export * from './assetPaths.ts';
 
 /** Upload times (ms) of the gallery pictures, newest first. */
 export const GALLERY_PICTURE_TIMES: readonly number[] = [
@@ -346,43 +348,6 @@ export const GALLERY_UPLOAD_NAMES: readonly string[] = [
 /** The first pictures were uploaded under their asset name. */
 export const GALLERY_TIME_NAMED_COUNT = 43;
 
-export const GALLERY_CARD_TIME = 1700000160123;
-export const LINK_CARD_TIMES: readonly [number, number] = [1700000320456, 1700000420789];
-/** The splash background's pixel size and the point where the progress indicator sits. */
-export const SPLASH_IMAGE = {
-  width: 1512,
-  height: 2688,
-  indicatorX: 756,
-  indicatorY: 1820,
-} as const;
-
-export const SPLASH_BACKGROUND_TIME = 1700000050321;
-export const SPLASH_LOGO_TIME = 1700000050987;
-
-export function timedFileName(time: number): string {
-  return `file_${time}.jpg`;
-}
-
-/** A picture of a screen or element: "downloaded_assets/<id>/file_<time>.jpg". */
-export function elementPicturePath(id: string, time: number): string {
-  return `${ASSETS_ROOT}${id}/${timedFileName(time)}`;
-}
-
-export function splashBackgroundPath(): string {
-  return `${ASSETS_ROOT}splash_${SPLASH_BACKGROUND_TIME}.png`;
-}
-
-export function splashLogoPath(): string {
-  return `${ASSETS_ROOT}${timedFileName(SPLASH_LOGO_TIME)}`;
-}
-
-/** The small grid thumbnail beside a picture: "<folder>/thumbs/<name>.jpg". */
-export function thumbnailPath(path: string): string {
-  const slash = path.lastIndexOf('/');
-  const name = path.slice(slash + 1).replace(/\.[^.]*$/, '');
-  return `${path.slice(0, slash + 1)}thumbs/${name}.jpg`;
-}
-
 export interface GalleryPictureData {
   readonly image: string;
   readonly fileName: string;
@@ -396,15 +361,4 @@ export function galleryPictureData(galleryId: string): readonly GalleryPictureDa
         ? timedFileName(time)
         : `${GALLERY_UPLOAD_NAMES[i - GALLERY_TIME_NAMED_COUNT]}.jpg`,
   }));
-}
-
-export function galleryCardPath(galleryId: string): string {
-  return elementPicturePath(galleryId, GALLERY_CARD_TIME);
-}
-
-export function linkCardPaths(linkCardIds: readonly [string, string]): readonly [string, string] {
-  return [
-    elementPicturePath(linkCardIds[0], LINK_CARD_TIMES[0]),
-    elementPicturePath(linkCardIds[1], LINK_CARD_TIMES[1]),
-  ];
 }

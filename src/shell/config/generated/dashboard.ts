@@ -17,7 +17,7 @@ import {
   INTERSTITIAL_PLACEMENT,
   photoGalleryRoute,
 } from './appIdentity';
-import { linkCardPaths } from './assetManifest';
+import { linkCardPaths } from './assetPaths';
 import { cardLook } from './cardLook';
 import { lazyRecord } from './lazyRecord';
 import { dashboardPageTheme } from './theme';

@@ -1,11 +1,11 @@
 import { valueEquals } from '../../records/valueEquality';
 import { DrawerPageLink, PageLinkCard, type PageConfig } from '../model';
 import { buildAppConfig } from '.';
-import { lazyRecord } from './lazyRecord';
+import { lazyRecord, loadedRecord } from './lazyRecord';
 
 const config = buildAppConfig();
 const [gallery, dashboard, about] = config.screens;
-const pictures = gallery.kind === 'photoGallery' ? gallery.page.images.images : [];
+const pictures = gallery.kind === 'photoGallery' ? await gallery.page.images.whenLoaded() : [];
 
 describe('lazyRecord', () => {
   it('builds at the first read and returns the same object afterwards', () => {
@@ -74,7 +74,36 @@ describe('screens', () => {
   });
 });
 
+describe('loadedRecord', () => {
+  it('loads once for every caller, and again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<object>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve({ value: 1 }));
+    const record = loadedRecord(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(record()).rejects.toThrow('offline');
+    const [first, second] = await Promise.all([record(), record()]);
+    expect(second).toBe(first);
+    expect(await record()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('gallery pictures', () => {
+  it('are made when the gallery or the search first needs them', async () => {
+    vi.resetModules();
+    const { buildAppConfig: build } = await import('.');
+    const [fresh] = build().screens;
+    if (fresh.kind !== 'photoGallery') throw new Error('gallery expected first');
+    expect(() => fresh.page.images.images).toThrow('before it has loaded');
+    expect(fresh.page.searchKeywords).toEqual(['photo', 'gallery']);
+    const keywords = await fresh.page.allSearchKeywords();
+    const loaded = await fresh.page.images.whenLoaded();
+    expect(fresh.page.images.images).toBe(loaded);
+    expect(keywords.slice(2, 4)).toEqual([loaded[0].title, loaded[0].title]);
+  });
+
   const folder = `downloaded_assets${gallery.page.route}/`;
   const timeOf = (image: string) => Number(/file_(\d{13})\.jpg$/.exec(image)?.[1]);
 
@@ -100,8 +129,8 @@ describe('gallery pictures', () => {
     }
   });
 
-  it('makes 642 search keywords: "photo", "gallery", then every title twice', () => {
-    const keywords = gallery.page.searchKeywords;
+  it('makes 642 search keywords: "photo", "gallery", then every title twice', async () => {
+    const keywords = await gallery.page.allSearchKeywords();
     expect(keywords).toHaveLength(642);
     expect(keywords.slice(0, 2)).toEqual(['photo', 'gallery']);
     pictures.forEach((p, i) =>

@@ -10,3 +10,16 @@ export function lazyRecord<T>(init: () => T): () => T {
     return value;
   };
 }
+
+/**
+ * A record made by `load` at its first call, whose code or data loads then; every later call
+ * gets the same one. A failed load is tried again at the next call.
+ */
+export function loadedRecord<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}

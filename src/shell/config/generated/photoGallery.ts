@@ -1,5 +1,4 @@
 import {
-  GalleryImageItem,
   GalleryImageList,
   GridTileStyle,
   IconGlyph,
@@ -14,33 +13,29 @@ import {
   INTERSTITIAL_PLACEMENT,
   photoGalleryRoute,
 } from './appIdentity';
-import { galleryCardPath, galleryPictureData } from './assetManifest';
+import { galleryCardPath } from './assetPaths';
 import { cardLook } from './cardLook';
-import { lazyRecord } from './lazyRecord';
+import { lazyRecord, loadedRecord } from './lazyRecord';
 import { photoGalleryPageTheme } from './theme';
 
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 
 export const photoGalleryPageConfig = lazyRecord(() => {
-  const pictures = galleryPictureData(settings.photoGalleryId).map(
-    ({ image, fileName }) =>
-      new GalleryImageItem({
-        image,
-        title: fileName.replace(/\.jpg$/, ''),
-        description: '',
-        fileName,
-      }),
+  // The picture list, and the records and keywords made from it, load when the gallery or the
+  // search first needs them: the list grows with the gallery, the first screens do not.
+  const pictures = loadedRecord(() =>
+    import('./galleryPictures').then((m) => m.galleryPictureItems(settings.photoGalleryId)),
   );
-  const images = new GalleryImageList({ images: pictures });
+  const images = new GalleryImageList({ load: () => pictures().then((p) => p.images) });
   const bannerPlacements = [BANNER_PLACEMENT];
   const interstitialPlacements = [INTERSTITIAL_PLACEMENT];
-  const searchKeywords = ['photo', 'gallery', ...pictures.flatMap((p) => [p.title, p.title])];
   return new PhotoGalleryPageConfig({
     route: photoGalleryRoute(),
     icon: IconGlyph.fontAwesomeSolid(0xf302),
     title: GALLERY_TITLE,
     subtitle: '',
-    searchKeywords,
+    searchKeywords: ['photo', 'gallery'],
+    loadSearchKeywords: () => pictures().then((p) => p.searchKeywords),
     leadingButton: 'backButton',
     theme: photoGalleryPageTheme(),
     showBanner: true,

@@ -1,5 +1,5 @@
 import { SplashConfig } from '../model';
-import { SPLASH_IMAGE, splashBackgroundPath, splashLogoPath } from './assetManifest';
+import { SPLASH_IMAGE, splashBackgroundPath, splashLogoPath } from './assetPaths';
 import { lazyRecord } from './lazyRecord';
 
 export const splashConfig = lazyRecord(

@@ -13,6 +13,8 @@ export interface PageConfigArgs {
   searchType?: SearchType;
   subtitle?: string;
   searchKeywords?: readonly string[];
+  /** Keywords made when a search first needs them (a long list of picture titles). */
+  loadSearchKeywords?: () => Promise<readonly string[]>;
   /** "drawer", "backButton", "none" or "null". */
   leadingButton?: string;
   /** App-bar actions before the frame's own; no page of this app has any. */
@@ -32,6 +34,7 @@ export abstract class PageConfig extends ConfigRecord {
   readonly searchType: SearchType;
   readonly subtitle: string | undefined;
   readonly searchKeywords: readonly string[];
+  private readonly loadSearchKeywords: (() => Promise<readonly string[]>) | undefined;
   readonly leadingButton: string | undefined;
   readonly actions: readonly unknown[];
   readonly theme: AppTheme | undefined;
@@ -48,6 +51,7 @@ export abstract class PageConfig extends ConfigRecord {
     this.searchType = args.searchType ?? SearchType.none;
     this.subtitle = args.subtitle;
     this.searchKeywords = args.searchKeywords ?? [];
+    this.loadSearchKeywords = args.loadSearchKeywords;
     this.leadingButton = args.leadingButton;
     this.actions = args.actions ?? [];
     this.theme = args.theme;
@@ -55,6 +59,12 @@ export abstract class PageConfig extends ConfigRecord {
     this.bannerPlacements = args.bannerPlacements ?? [];
     this.interstitialPlacements = args.interstitialPlacements ?? [];
     this.requiredPermissions = args.requiredPermissions ?? [];
+  }
+
+  /** Every keyword of the page: the given ones, then those made at the first search. */
+  async allSearchKeywords(): Promise<readonly string[]> {
+    if (!this.loadSearchKeywords) return this.searchKeywords;
+    return [...this.searchKeywords, ...(await this.loadSearchKeywords())];
   }
 
   /** The common fields in equality order; each kind puts its own before (or, for products, after). */
@@ -66,6 +76,7 @@ export abstract class PageConfig extends ConfigRecord {
       this.searchType,
       this.subtitle,
       this.searchKeywords,
+      this.loadSearchKeywords,
       this.leadingButton,
       this.actions,
       this.theme,

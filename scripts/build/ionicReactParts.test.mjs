@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { treeshake } from './bundling.mjs';
+import { ionicReactParts, splitIonicReact } from './ionicReactParts.mjs';
+
+const root = join(import.meta.dirname, '..', '..');
+const packageModule = readFileSync(join(root, 'node_modules/@ionic/react/dist/index.js'), 'utf8');
+
+describe('splitting @ionic/react', () => {
+  const parts = new Map(splitIonicReact(packageModule).map((part) => [part.name, part]));
+
+  it('takes out each wrapper and hook with the component module it defines', () => {
+    const modal = parts.get('IonModal');
+    expect(modal.definition).toMatch(
+      /^const IonModal = .*createInlineOverlayComponent\('ion-modal',/,
+    );
+    expect(modal.imports.map(([, binding]) => binding.from)).toEqual([
+      '@ionic/core/components/ion-modal.js',
+    ]);
+    expect(modal.locals).toEqual(['createInlineOverlayComponent']);
+    const toast = parts.get('useIonToast');
+    expect(toast.definition.split('\n').at(-1)).toBe('}');
+    expect(toast.imports.map(([, binding]) => binding.from)).toContain(
+      '@ionic/core/components/ion-toast.js',
+    );
+    // React and the controllers come through the package module, as the app gets them.
+    expect(toast.locals).toEqual(expect.arrayContaining(['useController', 'useCallback']));
+  });
+
+  it('leaves in place what the package itself uses', () => {
+    // The tab bar renders its buttons; the nav is the package's own component.
+    for (const name of ['IonTabButton', 'IonNav', 'IonRouterOutlet', 'IonIcon', 'IonPage'])
+      expect(parts.has(name), name).toBe(false);
+  });
+});
+
+describe('a build with the parts', () => {
+  const work = mkdtempSync(join(root, 'node_modules/.tmp/ionic-parts-'));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('loads a wrapper that only lazily loaded code uses with that code, not with the first chunk', async () => {
+    writeFileSync(
+      join(work, 'entry.js'),
+      `import { IonSpinner } from '@ionic/react';
+       window.spinner = IonSpinner;
+       window.later = () => import('./later.js');`,
+    );
+    writeFileSync(
+      join(work, 'later.js'),
+      `import { IonModal, useIonToast } from '@ionic/react';
+       window.later = [IonModal, useIonToast];`,
+    );
+    const output = await build({
+      configFile: false,
+      logLevel: 'silent',
+      root,
+      plugins: [ionicReactParts()],
+      build: {
+        write: false,
+        minify: false,
+        rollupOptions: { input: join(work, 'entry.js'), treeshake },
+      },
+    });
+    const chunks = output.output.filter((file) => file.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry).code;
+    const rest = chunks.filter((chunk) => !chunk.isEntry).map((chunk) => chunk.code);
+    // A component module defines its element under its tag name.
+    const defines = (tag) => new RegExp(`["']${tag}["']`);
+    expect(entry).toMatch(defines('ion-spinner'));
+    for (const tag of ['ion-modal', 'ion-toast']) {
+      expect(entry).not.toMatch(defines(tag));
+      expect(
+        rest.some((code) => defines(tag).test(code)),
+        tag,
+      ).toBe(true);
+    }
+  }, 60_000);
+});
