@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { treeshake } from '../../scripts/build/bundling.mjs';
+import { ionicReactParts } from '../../scripts/build/ionicReactParts.mjs';
 
 // Baseline pages built with the app's own stack, measured beside the app in the same run.
 export default defineConfig({
   root: import.meta.dirname,
   // The pages read the app's settings (the gallery's folder) from the app's .env files.
   envDir: resolve(import.meta.dirname, '../..'),
-  plugins: [react()],
+  plugins: [react(), ionicReactParts()],
   build: {
     target: 'es2022',
     outDir: resolve(import.meta.dirname, '../../dist-bench-baseline'),
