@@ -1,5 +1,13 @@
 import { IonSpinner, useIonToast } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import type { PhotoGalleryPageConfig } from '../shell/config/model/PhotoGalleryPageConfig';
 import { settings } from '../shell/config/settings';
 import { developerLog, type DebugLog } from '../shell/log/log';
@@ -113,13 +121,20 @@ function GalleryBody({
       preloadPicture(pictures[index]);
       void dispatcher.openTarget(page, () => {
         const flight = takeOffFromTile(picture);
-        navigator.push({
-          build: () => (
-            <Suspense fallback={null}>
-              <PictureViewer pictures={pictures} index={index} page={page} flight={flight} />
-            </Suspense>
-          ),
-        });
+        // Pushed once its code is here (fetched ahead on idle): a page that suspends would render
+        // its viewer in slices after its transition, not with it.
+        const push = (Viewer: ComponentType<ComponentProps<typeof PictureViewer>>) =>
+          navigator.push({
+            build: () => (
+              <Suspense fallback={null}>
+                <Viewer pictures={pictures} index={index} page={page} flight={flight} />
+              </Suspense>
+            ),
+          });
+        void loadViewer().then(
+          (loaded) => push(loaded.default),
+          () => push(PictureViewer),
+        );
       });
     },
     [dispatcher, navigator, page, pictures],

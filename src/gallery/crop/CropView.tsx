@@ -8,6 +8,9 @@ import { containedRect } from '../../shell/geometry/containedRect';
 import { contains, type Rect } from './cropRect';
 import './crop.css';
 
+// How long the selection stands still before its cut-out is encoded ahead.
+const SETTLE_MS = 250;
+
 // Code point 62264 of Font Awesome 5 Solid, the bottom-right handle's mark.
 const HANDLE_MARK = '\\f338';
 
@@ -80,11 +83,21 @@ export function CropView({
       if (!contains(imageRect(), { left: x, top: y, width, height })) event.preventDefault();
     };
     selection.addEventListener('change', keepInside);
+    // The cut-out is encoded ahead once the selection has stood still a moment (a change event
+    // comes before the selection moves).
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(settling);
+      settling = setTimeout(() => controller.selectionSettled(), SETTLE_MS);
+    };
+    selection.addEventListener('change', settle);
     void image.$ready().then((img) => {
       natural = { width: img.naturalWidth, height: img.naturalHeight };
       // A little inside the picture, so the corner handle shows whole.
       const start = containedRect(shrink(imageRect(), 0.9), aspectRatio);
       selection.$change(start.left, start.top, start.width, start.height);
+      clearTimeout(settling);
+      controller.selectionSettled();
     });
 
     const detach = controller.attach({
@@ -94,6 +107,8 @@ export function CropView({
     });
     return () => {
       detach();
+      clearTimeout(settling);
+      selection.removeEventListener('change', settle);
       selection.removeEventListener('change', keepInside);
       area.replaceChildren();
       URL.revokeObjectURL(url);

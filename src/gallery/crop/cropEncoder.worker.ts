@@ -7,7 +7,7 @@ import type { CropWorkerAnswer, CropWorkerMessage } from './cropWorkerMessages';
 declare const self: DedicatedWorkerGlobalScope;
 
 // Decodes, cuts and encodes the picture away from the UI thread. A picture sent ahead is
-// decoded while the user still chooses the crop, so the press only cuts and encodes.
+// decoded while the user still chooses the crop, so a crop only cuts and encodes.
 let decoded: Promise<ImageBitmap> | undefined;
 
 async function encode(rect: Rect, bytes: Uint8Array | undefined): Promise<Uint8Array> {
@@ -28,10 +28,11 @@ self.onmessage = async (event: MessageEvent<CropWorkerMessage>) => {
     decoded.catch(() => {});
     return;
   }
+  const { id } = message;
   try {
     const bytes = await encode(message.rect, message.bytes);
-    answer({ bytes }, [bytes.buffer]);
+    answer({ id, bytes }, [bytes.buffer]);
   } catch (error) {
-    answer({ error: String(error) });
+    answer({ id, error: String(error) });
   }
 };

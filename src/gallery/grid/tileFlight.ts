@@ -16,20 +16,35 @@ export function takeOffFromTile(picture: HTMLImageElement | null): HeroFlight | 
 
 /**
  * Lands the flight on the viewer's page `box`, standing at the screen's top left, where the
- * picture is drawn contained.
+ * picture is drawn contained, once the page has come to rest.
  */
-export function landOnPage(
+export async function landOnPage(
   flight: HeroFlight,
   box: HTMLElement,
   aspectRatio: number,
 ): Promise<void> {
-  // Sizes, not the client rectangle: the page may still be moving in its transition.
+  // The copy goes right after landing: the page under it must stand still by then, not still
+  // fading and sliding in with its transition.
+  await atRest(box);
+  // Sizes, not the client rectangle: the page is where it stays, whatever it still shows.
   return flight.land(
     containedRect(
       { left: 0, top: 0, width: box.clientWidth, height: box.clientHeight },
       aspectRatio,
     ),
   );
+}
+
+// Resolves once the animations that move `element` (its own and its ancestors') have ended.
+function atRest(element: HTMLElement): Promise<unknown> {
+  const moving: Promise<unknown>[] = [];
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    for (const animation of at.getAnimations?.() ?? []) {
+      const ends = animation.effect?.getComputedTiming().endTime !== Infinity;
+      if (animation.playState === 'running' && ends) moving.push(animation.finished);
+    }
+  }
+  return Promise.all(moving).catch(() => undefined);
 }
 
 // The viewer draws its picture over the whole screen above its footer, which holds the same

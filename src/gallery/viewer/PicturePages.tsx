@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -140,7 +141,8 @@ function ZoomablePicture({
       .then((ready) =>
         ready ? landOnPage(flight, box, image.naturalWidth / image.naturalHeight) : flight.abort(),
       )
-      .then(() => setStatus('shown'));
+      // Shown in the frame the copy stands on it, not a render later.
+      .then(() => flushSync(() => setStatus('shown')));
   };
   return (
     <div

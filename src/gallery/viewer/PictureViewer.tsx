@@ -20,6 +20,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type RefObject,
 } from 'react';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
@@ -98,6 +99,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
     coverRatios.current.set(at, ratio);
   }, []);
   const onScreen = useRef(true);
+  const shell = useRef<HTMLDivElement>(null);
+  const built = useBuiltAfterTransitionStart(shell);
+  const dialogsJoined = useIdleAfter(built);
 
   useEffect(() => {
     onScreen.current = true;
@@ -167,7 +171,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
 
   const picture = pictures[currentIndex];
   const themeStyle = useMemo(() => themeCssVariables(theme) as CSSProperties, [theme]);
-  const dialogs = (
+  const dialogs = (dialogsJoined || askingFor !== undefined || sharing) && (
     <>
       <WallpaperLocationDialog open={askingFor !== undefined} onAnswer={answerLocation} />
       <SharingDialog open={sharing} onBack={() => setSharing(false)} />
@@ -176,6 +180,13 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
 
   const cropping = wallpaperState.kind === 'WallpaperDownloaded';
   const background = controlsVisible ? cssColor(theme.colorScheme.background) : '#000';
+  if (!built) {
+    return (
+      <IonPage className="picture-viewer" style={themeStyle}>
+        <div ref={shell} className="viewer-layer" style={{ background }} />
+      </IonPage>
+    );
+  }
   return (
     <IonPage className="picture-viewer" style={themeStyle}>
       {/* The pages stay mounted under the crop screen, so leaving it shows them at once. */}
@@ -260,6 +271,52 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
     </IonPage>
   );
 }
+
+// The navigator starts the page's transition in the first frame after the push, once every Ionic
+// element on the page is ready. The page comes in with its background only and builds what it
+// holds as the transition starts (told just before it plays; two frames at the latest), so
+// building it overlaps the transition and the flight instead of holding them back.
+function useBuiltAfterTransitionStart(shell: RefObject<HTMLElement | null>): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(build);
+    });
+    // The navigator tells the page element it moves, which does not pass it on.
+    const entering = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(shell.current)) build();
+    };
+    document.addEventListener('ionViewWillEnter', entering, true);
+    function stop() {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('ionViewWillEnter', entering, true);
+    }
+    function build() {
+      stop();
+      setBuilt(true);
+    }
+    return stop;
+  }, [shell]);
+  return built;
+}
+
+// The dialogs are not part of the first look: they join once the page has settled (at once when
+// one is asked for before that).
+function useIdleAfter(started: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!started) return;
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(() => setIdle(true), IDLE_FALLBACK_MS);
+      return () => window.clearTimeout(timer);
+    }
+    const id = window.requestIdleCallback(() => setIdle(true), { timeout: IDLE_FALLBACK_MS });
+    return () => window.cancelIdleCallback(id);
+  }, [started]);
+  return idle;
+}
+
+const IDLE_FALLBACK_MS = 1000;
 
 function CentredProgress() {
   return (

@@ -16,6 +16,10 @@ export interface WallpaperDeps {
 
 // The picture's way from the asset bundle through the crop screen to the cropped file.
 export class WallpaperStateHolder extends StateHolder<WallpaperState> {
+  // Where crops are written, asked for while the first crop is being chosen (the platform's
+  // file service loads with its first call).
+  private directory: Promise<string> | undefined;
+
   constructor(private readonly deps: WallpaperDeps) {
     super({ kind: 'WallpaperIdle' });
   }
@@ -25,6 +29,7 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
     try {
       const bytes = await assets.load(image);
       this.emit({ kind: 'WallpaperDownloaded', bytes });
+      this.lookUpDirectory();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       const message =
@@ -47,11 +52,27 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
     try {
       const files = this.deps.filesystem();
-      const path = `${await files.temporaryDirectory()}/${CROPPED_FILE_NAME}`;
+      // A look-up ahead that failed is made again here, where its failure is told.
+      const directory = await (this.directory?.catch(() => files.temporaryDirectory()) ??
+        files.temporaryDirectory());
+      const path = `${directory}/${CROPPED_FILE_NAME}`;
       await files.writeFile(path, bytes);
       this.emit({ kind: 'WallpaperCropped', file: { path } });
     } catch (error) {
       this.cropFailed(error);
+    }
+  }
+
+  private lookUpDirectory(): void {
+    if (this.directory) return;
+    try {
+      const directory = this.deps.filesystem().temporaryDirectory();
+      directory.catch(() => {
+        if (this.directory === directory) this.directory = undefined;
+      });
+      this.directory = directory;
+    } catch {
+      // Asked again, and told, when the crop is saved.
     }
   }
 

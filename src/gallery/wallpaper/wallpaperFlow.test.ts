@@ -5,7 +5,7 @@ import { FakeFilesystem } from '../../platform/filesystem/fake';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { SetWallpaperStateHolder } from './SetWallpaperStateHolder';
 import { WallpaperLocation, type WallpaperLocation as Location } from './WallpaperLocation';
-import type { SetWallpaperState, WallpaperState } from './WallpaperState';
+import { wallpaperTexts, type SetWallpaperState, type WallpaperState } from './WallpaperState';
 import { WallpaperStateHolder } from './WallpaperStateHolder';
 import { setWallpaperAtLocation, wallpaperAnswerText } from './setWallpaperAtLocation';
 
@@ -178,6 +178,34 @@ describe('WallpaperStateHolder', () => {
       message: 'An error has occurred while trying to set wallpaper.',
     });
     expect(reported).toEqual([failure]);
+  });
+
+  it('looks the directory up while the crop is chosen, and again at the save when that failed', async () => {
+    const { holder, filesystem, states, reported } = makeHolder();
+    const asked: string[] = [];
+    const failing = [new Error('not yet'), new Error('still not')];
+    filesystem.temporaryDirectory = () => {
+      asked.push(states.at(-1)!.kind);
+      const failure = failing.shift();
+      return failure ? Promise.reject(failure) : Promise.resolve('/cache');
+    };
+    await holder.downloadPicture(
+      image,
+      new FakeAssetBundle(new Map([[image, new Uint8Array([1])]])),
+    );
+    expect(asked).toEqual(['WallpaperDownloaded']);
+    holder.cropStarted();
+    // The second look-up fails too: the crop fails with it, as a failed write does.
+    await holder.saveCroppedImage(new Uint8Array([9]));
+    expect(states.at(-1)).toEqual({ kind: 'WallpaperFailed', message: wallpaperTexts.setFailed });
+    expect(reported).toEqual([new Error('still not')]);
+    holder.cropStarted();
+    await holder.saveCroppedImage(new Uint8Array([7]));
+    expect(states.at(-1)).toEqual({
+      kind: 'WallpaperCropped',
+      file: { path: '/cache/cropped_image.jpg' },
+    });
+    expect(asked).toEqual(['WallpaperDownloaded', 'WallpaperBusy', 'WallpaperBusy']);
   });
 
   it('the close button goes back to idle', async () => {

@@ -2,17 +2,20 @@ import type { Box } from '../geometry/containedRect';
 import { landOnImage, takeOff } from './heroFlight';
 
 // jsdom neither lays out nor animates: pictures get their sizes here, and every animation
-// finishes at once (recorded, with where its copy stood).
+// finishes at once (recorded, with where its copy stood; a cropped copy's picture moves inside
+// it, with the copy).
 const animations: { className: string; left: string; width: string }[] = [];
 
 beforeEach(() => {
   animations.length = 0;
   Element.prototype.animate = function (this: HTMLElement) {
-    animations.push({
-      className: this.className,
-      left: this.style.left,
-      width: this.style.width,
-    });
+    if (this.className) {
+      animations.push({
+        className: this.className,
+        left: this.style.left,
+        width: this.style.width,
+      });
+    }
     return { finished: Promise.resolve() } as unknown as Animation;
   };
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(run, 0));
@@ -38,7 +41,7 @@ function picture(box: Box, natural = { width: 200, height: 100 }, complete = tru
   return image;
 }
 
-const copies = () => document.querySelectorAll('img.ghost');
+const copies = () => document.querySelectorAll('.ghost');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('hero flights', () => {

@@ -9,7 +9,7 @@
 // guess. Otherwise the copy waits unseen and flies when the flight is landed.
 
 import { containedRect, type Box } from '../geometry/containedRect';
-import { launchGhost, type Ghost } from './heroGhost';
+import { launchGhost, type Ghost, type Reveal } from './heroGhost';
 
 // A copy already in place that no page claims (the page never came, or its picture is slow)
 // gives way.
@@ -126,21 +126,14 @@ class Flight implements HeroFlight {
   private launch(to: Box): Ghost {
     const { from } = this;
     const scale = Math.max(from.width / to.width, from.height / to.height);
-    // A cropped picture opens up from the part its element showed to the whole picture.
-    const clip =
-      this.options.fit === 'cover'
-        ? {
-            takeoff: { clipPath: visiblePart(from, to, scale) },
-            landing: { clipPath: 'inset(0 0 0 0)' },
-          }
-        : {};
     this.ghost = launchGhost({
       src: this.src,
       className: this.options.className,
       from,
       to,
       scale,
-      ...clip,
+      // A cropped picture opens up from the part its element showed to the whole picture.
+      reveal: this.options.fit === 'cover' ? hiddenPart(from, to, scale) : undefined,
     });
     this.at = to;
     return this.ghost;
@@ -152,11 +145,13 @@ class Flight implements HeroFlight {
   }
 }
 
-// The part of the copy (drawn at `to`, scaled by `scale`) that the element of size `from` showed.
-function visiblePart(from: Box, to: Box, scale: number): string {
-  const side = Math.max(0, (1 - from.width / (to.width * scale)) / 2) * 100;
-  const end = Math.max(0, (1 - from.height / (to.height * scale)) / 2) * 100;
-  return `inset(${end}% ${side}% ${end}% ${side}%)`;
+// What of the copy (drawn at `to`, scaled by `scale`) the element of size `from` did not show:
+// the fraction cut off each side.
+function hiddenPart(from: Box, to: Box, scale: number): Reveal {
+  return {
+    x: Math.max(0, (1 - from.width / (to.width * scale)) / 2),
+    y: Math.max(0, (1 - from.height / (to.height * scale)) / 2),
+  };
 }
 
 // A thumbnail's rounded size gives a slightly different aspect ratio than the full picture's.
