@@ -222,12 +222,13 @@ try {
         { max: 1.1, floor: `${app.galleryPictureCount}-picture list` },
       );
       const scaleLoad = await initialAssets(browser, scaleServer, scaleServer.url);
-      const a = scaleLoad.bytes;
-      const b = appFirstLoad.bytes;
-      report(
+      // Chunk names carry content hashes, which move the compressed size by a few bytes.
+      ratioFigure(
         `scale ${ofScale}: first load`,
-        { bar: 'unchanged', holds: a === b, unit: 'B', app: a, floor: b },
-        `${a} B | app ${b} B`,
+        [scaleLoad.bytes / 1024],
+        [appFirstLoad.bytes / 1024],
+        'KiB',
+        { max: 1.005, floor: `${app.galleryPictureCount}-picture list` },
       );
     }
   }
