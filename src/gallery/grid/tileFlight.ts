@@ -3,6 +3,7 @@
 // overlaps the building of the page; the page lands it once its picture is ready.
 
 import { containedRect, type Box } from '../../shell/geometry/containedRect';
+import { atRest } from '../../shell/views/atRest';
 import { takeOff, type HeroFlight } from '../../shell/views/heroFlight';
 
 export function takeOffFromTile(picture: HTMLImageElement | null): HeroFlight | undefined {
@@ -33,18 +34,6 @@ export async function landOnPage(
       aspectRatio,
     ),
   );
-}
-
-// Resolves once the animations that move `element` (its own and its ancestors') have ended.
-function atRest(element: HTMLElement): Promise<unknown> {
-  const moving: Promise<unknown>[] = [];
-  for (let at: Element | null = element; at; at = at.parentElement) {
-    for (const animation of at.getAnimations?.() ?? []) {
-      const ends = animation.effect?.getComputedTiming().endTime !== Infinity;
-      if (animation.playState === 'running' && ends) moving.push(animation.finished);
-    }
-  }
-  return Promise.all(moving).catch(() => undefined);
 }
 
 // The viewer draws its picture over the whole screen above its footer, which holds the same

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { atRest } from '../../shell/views/atRest';
 import type { SlotBanner } from './SlotBanner';
 
 /** The 640 × 100 box a 320 × 50 banner stands over; the banner loads as the box mounts. */
@@ -11,20 +12,25 @@ export function BannerAdBox({ banner }: { banner: SlotBanner }): ReactElement {
     if (!element) return;
     const ad = banner.acquire();
     if (!ad) return;
-    // The SDK draws the banner above the page: keep it over the reserved box.
+    // The SDK draws the banner above the page: keep it over the reserved box, measured once the
+    // page stands still (a page still sliding in would place it where the box passes through).
     // A box without size belongs to a page that is not on screen (covered, or not laid out yet).
-    const place = () => {
-      const rect = element.getBoundingClientRect();
-      const shown = rect.width > 0 && rect.height > 0;
-      ad.place(
-        shown ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : null,
-      );
-    };
+    let mounted = true;
+    const place = () =>
+      void atRest(element).then(() => {
+        if (!mounted) return;
+        const rect = element.getBoundingClientRect();
+        const shown = rect.width > 0 && rect.height > 0;
+        ad.place(
+          shown ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height } : null,
+        );
+      });
     place();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     observer?.observe(element);
     window.addEventListener('resize', place);
     return () => {
+      mounted = false;
       observer?.disconnect();
       window.removeEventListener('resize', place);
       banner.release();

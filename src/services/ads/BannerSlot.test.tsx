@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { createPingClient } from '../analytics-ping/AnalyticsPingClient';
@@ -53,7 +53,7 @@ describe('BannerSlot', () => {
     expect(sdk.banners).toEqual([]);
   });
 
-  it('frames one loading 320 × 50 banner: top line, 16 above, 8 below, 640 × 100 box', () => {
+  it('frames one loading 320 × 50 banner: top line, 16 above, 8 below, 640 × 100 box', async () => {
     configure('ca-app-pub-3940256099942544/6300978111');
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
       new DOMRect(0, 700, 393, 100),
@@ -77,7 +77,7 @@ describe('BannerSlot', () => {
     const [banner] = sdk.banners;
     expect(banner.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
     expect(banner.loads).toBe(1);
-    expect(banner.box).toEqual({ left: 0, top: 700, width: 393, height: 100 });
+    await waitFor(() => expect(banner.box).toEqual({ left: 0, top: 700, width: 393, height: 100 }));
 
     banner.finishLoad();
     expect(printed).toEqual([
@@ -152,7 +152,7 @@ describe('BannerSlot', () => {
     expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['b']);
   });
 
-  it('moves its banner with the box instead of asking for another', () => {
+  it('moves its banner with the box instead of asking for another', async () => {
     configure('b');
     const rect = vi
       .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
@@ -164,7 +164,40 @@ describe('BannerSlot', () => {
     rerender(<BannerSlot page={{ ...bannerPage }} />);
     expect(sdk.banners).toHaveLength(1);
     expect(sdk.banners[0].loads).toBe(1);
-    expect(sdk.banners[0].box).toEqual({ left: 0, top: 240, width: 851, height: 100 });
+    await waitFor(() =>
+      expect(sdk.banners[0].box).toEqual({ left: 0, top: 240, width: 851, height: 100 }),
+    );
+  });
+
+  it('places its banner once the page it stands on has stopped moving', async () => {
+    configure('b');
+    // The page still slides in: its box passes 40 px below where it stays.
+    let land = () => {};
+    const sliding = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 300 }) },
+      finished: new Promise<void>((resolve) => (land = resolve)),
+    } as unknown as Animation;
+    // jsdom runs no animations; the page element answers the one it plays.
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      value: () => [sliding],
+      configurable: true,
+    });
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    });
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue(new DOMRect(0, 740, 393, 100));
+    render(<BannerSlot page={bannerPage} />);
+    const place = vi.spyOn(sdk.banners[0], 'place');
+    await Promise.resolve();
+    rect.mockReturnValue(new DOMRect(0, 700, 393, 100));
+    land();
+    await waitFor(() =>
+      expect(sdk.banners[0].box).toEqual({ left: 0, top: 700, width: 393, height: 100 }),
+    );
+    expect(place).toHaveBeenCalledTimes(1);
   });
 
   it('picks one of several configurations at random for each slot', () => {
