@@ -29,6 +29,8 @@ export function GalleryDialog({
       backdropDismiss={dismissOnTapOutside}
       onDidDismiss={onDismiss}
       aria-label={label}
+      // Mounted ahead, so opening only presents it: the crop's press ends in this dialog.
+      keepContentsMounted
     >
       <div className="gallery-dialog__body">{children}</div>
     </IonModal>
