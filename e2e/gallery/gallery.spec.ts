@@ -59,13 +59,13 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   await expect.poll(() => developerLines).toContain('onPaginationTriggered');
   const before = developerLines.length;
   // Resolves once the grid has been told of the move back (the app listens first).
-  await page.locator('.gallery-content').evaluate(
-    (content: HTMLIonContentElement) =>
-      new Promise<void>((resolve) => {
-        content.addEventListener('ionScroll', () => resolve(), { once: true });
-        void content.scrollByPoint(0, -400, 0);
-      }),
-  );
+  await page.locator('.gallery-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    await new Promise<void>((resolve) => {
+      scroller.addEventListener('scroll', () => resolve(), { once: true });
+      void content.scrollByPoint(0, -400, 0);
+    });
+  });
   expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
 });
 

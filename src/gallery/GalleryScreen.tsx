@@ -140,6 +140,14 @@ function GalleryBody({
     [dispatcher, navigator, page, pictures],
   );
 
+  // Stable while scrolling, so the grid builds only the tiles that come into its window.
+  const buildTile = useCallback(
+    (index: number) => (
+      <GalleryTile style={page.tileStyle} pictures={pictures} index={index} onOpen={openViewer} />
+    ),
+    [page.tileStyle, pictures, openViewer],
+  );
+
   if (state.kind === 'GalleryFailed') {
     return (
       <div className="gallery-body gallery-centre">
@@ -160,14 +168,7 @@ function GalleryBody({
         columns={page.columns}
         onScroll={onScroll}
         hidden={waiting}
-        itemBuilder={(index) => (
-          <GalleryTile
-            style={page.tileStyle}
-            pictures={pictures}
-            index={index}
-            onOpen={openViewer}
-          />
-        )}
+        itemBuilder={buildTile}
       />
       {waiting && <CentredProgress />}
     </div>

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import type { GridTileStyle } from '../../shell/config/model/GridTileStyle';
 import { IndexedPicture } from './IndexedPicture';
@@ -17,16 +17,15 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen,
 }: GalleryTileProps) {
   const picture = pictures[index];
-  const imageRef = useRef<HTMLImageElement>(null);
   return (
     <button
       type="button"
       className="gallery-tile"
       data-tile-index={index}
       aria-label={picture.title}
-      onClick={() => onOpen(index, imageRef.current)}
+      onClick={(event) => onOpen(index, event.currentTarget.querySelector('img'))}
     >
-      <IndexedPicture index={index} picture={picture} imageRef={imageRef} />
+      <IndexedPicture key={picture.image} index={index} picture={picture} />
     </button>
   );
 });

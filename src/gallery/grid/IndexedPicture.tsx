@@ -1,4 +1,4 @@
-import { memo, useState, type Ref } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import { thumbnailUrl } from '../../shell/config/assetUrls';
 import { IconGlyph } from '../../shell/config/model';
@@ -6,45 +6,56 @@ import { Glyph } from '../../shell/views/Glyph';
 import { heroTag } from './heroTag';
 
 const brokenImage = IconGlyph.material(57911);
+// A fling builds a row of tiles every few frames and their thumbnails show a few frames later:
+// starting a spin on each would cost more than drawing them. The mark turns once a picture is slow.
+const TURN_AFTER_MS = 400;
 
-/** A tile's picture: its thumbnail covering the square cell, with progress and failure marks. */
+/**
+ * A tile's picture: its thumbnail covering the square cell, with progress and failure marks.
+ * Give it a `key` of its picture: the progress mark is put away by hand, not by state, so a
+ * render per thumbnail does not follow a fling.
+ */
 export const IndexedPicture = memo(function IndexedPicture({
   index,
   picture,
-  imageRef,
 }: {
   index: number;
   picture: GalleryImageItem;
-  imageRef?: Ref<HTMLImageElement>;
 }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [failed, setFailed] = useState(false);
+  const [slow, setSlow] = useState(false);
+  const progressRef = useRef<HTMLSpanElement>(null);
+
+  // Once loaded, the picture draws itself as soon as it is decoded (off the UI thread) and the
+  // progress mark above it goes: a listener of its own, not a render per thumbnail in a fling.
+  const watchLoad = useCallback((image: HTMLImageElement | null) => {
+    if (!image) return;
+    const turn = window.setTimeout(() => setSlow(true), TURN_AFTER_MS);
+    const shown = () => {
+      window.clearTimeout(turn);
+      if (progressRef.current) progressRef.current.hidden = true;
+    };
+    image.addEventListener('load', shown, { once: true });
+    return () => {
+      window.clearTimeout(turn);
+      image.removeEventListener('load', shown);
+    };
+  }, []);
+
   return (
     <div className="gallery-picture" data-hero-tag={heroTag(index)}>
-      {status !== 'failed' && (
+      {!failed && (
         <img
-          ref={imageRef}
+          ref={watchLoad}
           src={thumbnailUrl(picture.image)}
           alt={picture.title}
-          loading="lazy"
           decoding="async"
           draggable={false}
-          className={
-            status === 'loaded' ? 'gallery-picture__image is-loaded' : 'gallery-picture__image'
-          }
-          // Shown once decoded off the UI thread, so a fling never waits for a decode.
-          onLoad={(event) => {
-            const reveal = () =>
-              setStatus((current) => (current === 'loading' ? 'loaded' : current));
-            event.currentTarget.decode().then(reveal, reveal);
-          }}
-          onError={() => setStatus('failed')}
+          className="gallery-picture__image"
+          onError={() => setFailed(true)}
         />
       )}
-      {/* A compositor-only spinner: dozens of them turn at once while a fling builds rows. */}
-      {status === 'loading' && (
-        <span className="gallery-tile-progress" role="progressbar" aria-label="Loading" />
-      )}
-      {status === 'failed' && (
+      {failed ? (
         <span
           className="gallery-picture__error"
           role="img"
@@ -52,6 +63,13 @@ export const IndexedPicture = memo(function IndexedPicture({
         >
           <Glyph glyph={brokenImage} size={24} />
         </span>
+      ) : (
+        <span
+          ref={progressRef}
+          className={slow ? 'gallery-tile-progress is-turning' : 'gallery-tile-progress'}
+          role="progressbar"
+          aria-label="Loading"
+        />
       )}
     </div>
   );

@@ -5,137 +5,194 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import {
+  memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
   type RefObject,
 } from 'react';
-import { gridHeight, rowWindow, cellSize, type RowWindow } from './gridWindow';
+import {
+  gridHeight,
+  rowWindow,
+  cellSize,
+  sameRowWindow,
+  type GridGeometry,
+  type Overscan,
+  type RowWindow,
+} from './gridWindow';
 
 const GAP = 4;
-// Rows built above and below the viewport, so a fling does not outrun the tiles.
-const OVERSCAN_ROWS = 3;
+// Rows built beyond the viewport. Those ahead of a fling get their pictures fetched and decoded
+// before they come into view; the few behind are there for a turn back.
+const TOWARD_END: Overscan = { above: 1, below: 6 };
+const TOWARD_START: Overscan = { above: 6, below: 1 };
+const HIDDEN = { visibility: 'hidden' } as const;
 
 export interface PictureGridProps {
   onRefresh: () => Promise<void>;
   contentRef: RefObject<HTMLIonContentElement | null>;
   itemCount: number;
   columns: number;
+  /** Kept stable between renders: a new function rebuilds every tile. */
   itemBuilder: (index: number) => ReactElement;
   /** Told on every scroll with the offset, the largest offset and whether it moved toward the end. */
   onScroll: (offset: number, maxExtent: number, towardEnd: boolean) => void;
   hidden?: boolean;
 }
 
-// A square grid that builds only the rows near the viewport.
-export function PictureGrid({
-  onRefresh,
-  contentRef,
+// A square grid that builds only the rows near the viewport. The content itself never
+// re-renders while scrolling: only the rows do, and only when the window of rows changes.
+export function PictureGrid({ onRefresh, contentRef, hidden, ...rows }: PictureGridProps) {
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void onRefresh().finally(() => event.detail.complete());
+  };
+  return (
+    <IonContent ref={contentRef} className="gallery-content" style={hidden ? HIDDEN : undefined}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <GridRows {...rows} />
+    </IonContent>
+  );
+}
+
+type GridRowsProps = Omit<PictureGridProps, 'onRefresh' | 'contentRef' | 'hidden'>;
+
+// Inside the content, so a scroll re-renders the rows and not the content with its refresher.
+const GridRows = memo(function GridRows({
   itemCount,
   columns,
   itemBuilder,
   onScroll,
-  hidden,
-}: PictureGridProps) {
+}: GridRowsProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const [rows, setRows] = useState<RowWindow>({ first: 0, end: 0 });
-  const scrollTop = useRef(0);
-  const geometry = { columns, gap: GAP, width, itemCount };
-
-  const updateWindow = useCallback(
-    (top: number, height: number) => {
-      const next = rowWindow({ columns, gap: GAP, width, itemCount }, top, height, OVERSCAN_ROWS);
-      setRows((current) =>
-        current.first === next.first && current.end === next.end ? current : next,
-      );
-    },
+  const geometry = useMemo(
+    () => ({ columns, gap: GAP, width, itemCount }),
     [columns, width, itemCount],
   );
+  const rows = useRowWindow(boxRef, geometry, viewportHeight, onScroll);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
-    const content = contentRef.current;
+    const content = box?.closest('ion-content');
     if (!box || !content) return;
-    const observer = new ResizeObserver(() => {
+    const measure = () => {
       setWidth(box.clientWidth);
       setViewportHeight(content.clientHeight);
-    });
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);
-    setWidth(box.clientWidth);
-    setViewportHeight(content.clientHeight);
+    measure();
     return () => observer.disconnect();
-  }, [contentRef]);
-
-  useLayoutEffect(
-    () => updateWindow(scrollTop.current, viewportHeight),
-    [updateWindow, viewportHeight],
-  );
-
-  const handleScroll = (event: CustomEvent<{ scrollTop: number }>) => {
-    const top = event.detail.scrollTop;
-    const towardEnd = top > scrollTop.current;
-    scrollTop.current = top;
-    updateWindow(top, viewportHeight);
-    const scroller = (event.target as HTMLIonContentElement).shadowRoot?.querySelector(
-      '.inner-scroll',
-    );
-    const maxExtent = scroller
-      ? scroller.scrollHeight - scroller.clientHeight
-      : Number.POSITIVE_INFINITY;
-    onScroll(top, maxExtent, towardEnd);
-  };
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void onRefresh().finally(() => event.detail.complete());
-  };
+  }, []);
 
   const cell = cellSize(geometry);
+  const stride = cell + GAP;
   const tiles: ReactElement[] = [];
   for (let row = rows.first; row < rows.end; row++) {
     for (let column = 0; column < columns; column++) {
       const index = row * columns + column;
       if (index >= itemCount) break;
       tiles.push(
-        <div
+        <GridCell
           key={index}
-          className="gallery-cell"
-          role="listitem"
-          style={{
-            width: cell,
-            height: cell,
-            transform: `translate(${column * (cell + GAP)}px, ${row * (cell + GAP)}px)`,
-          }}
-        >
-          {itemBuilder(index)}
-        </div>,
+          index={index}
+          size={cell}
+          left={column * stride}
+          top={row * stride}
+          itemBuilder={itemBuilder}
+        />,
       );
     }
   }
-
   return (
-    <IonContent
-      ref={contentRef}
-      scrollEvents
-      onIonScroll={handleScroll}
-      className="gallery-content"
-      style={hidden ? { visibility: 'hidden' } : undefined}
-    >
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div
-        ref={boxRef}
-        className="gallery-grid"
-        role="list"
-        style={{ height: gridHeight(geometry) }}
-      >
-        {tiles}
-      </div>
-    </IonContent>
+    <div ref={boxRef} className="gallery-grid" role="list" style={{ height: gridHeight(geometry) }}>
+      {tiles}
+    </div>
   );
+});
+
+// Props of plain values, so a cell that stays in the window is not rendered again.
+const GridCell = memo(function GridCell({
+  index,
+  size,
+  left,
+  top,
+  itemBuilder,
+}: {
+  index: number;
+  size: number;
+  left: number;
+  top: number;
+  itemBuilder: (index: number) => ReactElement;
+}) {
+  return (
+    <div className="gallery-cell" role="listitem" style={{ width: size, height: size, left, top }}>
+      {itemBuilder(index)}
+    </div>
+  );
+});
+
+/**
+ * The rows near the viewport of the scroll element around `boxRef`. Follows the scroll with a
+ * passive listener (the browser fires it at most once a frame) and sets state only when the
+ * window of rows changes; tells `onScroll` of every scroll.
+ */
+function useRowWindow(
+  boxRef: RefObject<HTMLElement | null>,
+  geometry: GridGeometry,
+  viewportHeight: number,
+  onScroll: GridRowsProps['onScroll'],
+): RowWindow {
+  const [rows, setRows] = useState<RowWindow>({ first: 0, end: 0 });
+  const shown = useRef(rows);
+  const scrollTop = useRef(0);
+  // What the scroll listener reads, so it is added once and not on every change.
+  const latest = useRef({ geometry, viewportHeight, onScroll });
+  const place = useCallback((top: number, towardEnd: boolean) => {
+    const { geometry, viewportHeight } = latest.current;
+    const overscan = towardEnd ? TOWARD_END : TOWARD_START;
+    const next = rowWindow(geometry, top, viewportHeight, overscan);
+    if (sameRowWindow(shown.current, next)) return;
+    shown.current = next;
+    setRows(next);
+  }, []);
+
+  useLayoutEffect(() => {
+    latest.current = { geometry, viewportHeight, onScroll };
+    place(scrollTop.current, true);
+  }, [geometry, viewportHeight, onScroll, place]);
+
+  useEffect(() => {
+    const content = boxRef.current?.closest('ion-content');
+    if (!content) return;
+    let scroller: HTMLElement | undefined;
+    let closed = false;
+    const follow = () => {
+      if (!scroller) return;
+      const top = scroller.scrollTop;
+      const towardEnd = top > scrollTop.current;
+      scrollTop.current = top;
+      place(top, towardEnd);
+      latest.current.onScroll(top, scroller.scrollHeight - scroller.clientHeight, towardEnd);
+    };
+    void content.getScrollElement().then((element) => {
+      if (closed) return;
+      scroller = element;
+      scroller.addEventListener('scroll', follow, { passive: true });
+    });
+    return () => {
+      closed = true;
+      scroller?.removeEventListener('scroll', follow);
+    };
+  }, [boxRef, place]);
+
+  return rows;
 }

@@ -27,16 +27,34 @@ export function gridHeight(geometry: GridGeometry): number {
   return rows === 0 ? 0 : rows * cellSize(geometry) + (rows - 1) * geometry.gap;
 }
 
+/** Rows built beyond the viewport: more ahead of the scroll than behind it. */
+export interface Overscan {
+  readonly above: number;
+  readonly below: number;
+}
+
+/**
+ * The rows to build: those in the viewport and the overscan's rows above and below. Both ends
+ * follow the first row in view, so the window moves once per row scrolled, not twice.
+ */
 export function rowWindow(
   geometry: GridGeometry,
   scrollTop: number,
   viewportHeight: number,
-  overscanRows: number,
+  overscan: Overscan,
 ): RowWindow {
   const rows = rowCount(geometry);
-  const stride = cellSize(geometry) + geometry.gap;
-  if (rows === 0 || stride <= 0) return { first: 0, end: Math.min(rows, overscanRows) };
-  const first = Math.floor(Math.max(0, scrollTop) / stride) - overscanRows;
-  const end = Math.ceil((Math.max(0, scrollTop) + viewportHeight) / stride) + overscanRows;
-  return { first: Math.max(0, first), end: Math.min(rows, end) };
+  const cell = cellSize(geometry);
+  // Before the grid is measured every row would seem to fit: build none.
+  if (rows === 0 || cell <= 0) return { first: 0, end: 0 };
+  const stride = cell + geometry.gap;
+  const firstInView = Math.floor(Math.max(0, scrollTop) / stride);
+  // Rows a viewport can touch, however it straddles them.
+  const inView = Math.ceil(viewportHeight / stride) + 1;
+  const end = Math.min(rows, firstInView + inView + overscan.below);
+  return { first: Math.min(end, Math.max(0, firstInView - overscan.above)), end };
+}
+
+export function sameRowWindow(a: RowWindow, b: RowWindow): boolean {
+  return a.first === b.first && a.end === b.end;
 }
