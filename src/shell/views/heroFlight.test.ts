@@ -42,7 +42,8 @@ function picture(box: Box, natural = { width: 200, height: 100 }, complete = tru
 }
 
 const copies = () => document.querySelectorAll('.ghost');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// The copies go a couple of frames after landing: wait for that rather than a fixed time.
+const allGone = () => vi.waitFor(() => expect(copies()).toHaveLength(0));
 
 describe('hero flights', () => {
   it.each([
@@ -64,8 +65,7 @@ describe('hero flights', () => {
     expect(animations).toEqual([{ className: 'ghost', left: '0px', width: '400px' }]);
     await landing;
     expect(target.style.visibility).toBe('');
-    await settle();
-    expect(copies()).toHaveLength(0);
+    await allGone();
 
     // A landed flight lands nowhere else.
     await flight.land(box(10, 50));
@@ -83,8 +83,7 @@ describe('hero flights', () => {
     const other = takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'cover', into })!;
     await other.land(box(50, 200));
     expect(animations.at(-1)).toEqual({ className: 'ghost', left: '50px', width: '200px' });
-    await settle();
-    expect(copies()).toHaveLength(0);
+    await allGone();
   });
 
   it('drops a copy that no page claims, or whose page has nothing to land on', async () => {
