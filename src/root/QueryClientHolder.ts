@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { loadOnce } from '../shell/state/loadOnce';
 
 /**
  * The run's one query client (keyed async values of the store's pages), made with its code when
@@ -6,7 +7,6 @@ import type { QueryClient } from '@tanstack/react-query';
  */
 export class QueryClientHolder {
   private client: QueryClient | undefined;
-  private loading: Promise<QueryClient> | undefined;
   private readonly listeners = new Set<() => void>();
 
   /** The client, or undefined before the first `load`. */
@@ -15,22 +15,16 @@ export class QueryClientHolder {
   }
 
   /** Makes the client once (later calls share it); a failed load is tried again at the next. */
-  load(): Promise<QueryClient> {
-    this.loading ??= import('./queryClientCode')
-      .then(({ QueryClient }) => {
-        const client = new QueryClient();
-        // Its focus and connectivity refetches run for the app's whole life.
-        client.mount();
-        this.client = client;
-        for (const listener of this.listeners) listener();
-        return client;
-      })
-      .catch((error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      });
-    return this.loading;
-  }
+  readonly load = loadOnce(() =>
+    import('./queryClientCode').then(({ QueryClient }) => {
+      const client = new QueryClient();
+      // Its focus and connectivity refetches run for the app's whole life.
+      client.mount();
+      this.client = client;
+      for (const listener of this.listeners) listener();
+      return client;
+    }),
+  );
 
   /** Calls `listener` when the client has been made. */
   subscribe(listener: () => void): () => void {

@@ -1,3 +1,5 @@
+import { loadOnce } from '../../state/loadOnce';
+
 /** A record built by `init` at its first read; every later read returns the same object. */
 export function lazyRecord<T>(init: () => T): () => T {
   let built = false;
@@ -11,15 +13,5 @@ export function lazyRecord<T>(init: () => T): () => T {
   };
 }
 
-/**
- * A record made by `load` at its first call, whose code or data loads then; every later call
- * gets the same one. A failed load is tried again at the next call.
- */
-export function loadedRecord<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
+/** A record made by `load` at its first call, whose code or data loads then (see `loadOnce`). */
+export const loadedRecord = loadOnce;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../state/loadOnce';
 import { ConfigRecord } from './ConfigRecord';
 import type { GalleryImageItem } from './GalleryImageItem';
 
@@ -10,13 +11,15 @@ type Pictures = readonly GalleryImageItem[];
 export class GalleryImageList extends ConfigRecord {
   readonly recordKind = 'GalleryImageList';
   private loaded: Pictures | undefined;
-  private loading: Promise<Pictures> | undefined;
-  private readonly load: (() => Promise<Pictures>) | undefined;
+  private readonly source: Pictures | (() => Promise<Pictures>);
+  private readonly loadPictures: () => Promise<Pictures>;
 
   constructor(args: { images: Pictures } | { load: () => Promise<Pictures> }) {
     super();
+    const load = 'images' in args ? () => Promise.resolve(args.images) : args.load;
     if ('images' in args) this.loaded = args.images;
-    else this.load = args.load;
+    this.source = 'images' in args ? args.images : args.load;
+    this.loadPictures = loadOnce(() => load().then((pictures) => (this.loaded = pictures)));
   }
 
   get images(): Pictures {
@@ -26,19 +29,11 @@ export class GalleryImageList extends ConfigRecord {
 
   /** The pictures, loading them the first time; a failed load is tried again at the next call. */
   whenLoaded(): Promise<Pictures> {
-    if (this.loaded) return (this.loading ??= Promise.resolve(this.loaded));
-    this.loading ??= this.load!().then(
-      (pictures) => (this.loaded = pictures),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loadPictures();
   }
 
   // A list that loads is the same list as long as it loads from the same place.
   equalityFields(): readonly unknown[] {
-    return [this.load ?? this.loaded];
+    return [this.source];
   }
 }
