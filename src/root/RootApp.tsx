@@ -67,6 +67,7 @@ function AppView({ services, views }: { services: AppServices; views: ScreenView
       <AppNavigatorView
         table={table}
         initialRoute={initialRoute(config)}
+        leadIn={config.splash !== undefined}
         observers={observers}
         navigatorRef={services.navigatorKey}
       />

@@ -8,7 +8,7 @@ import {
   type NavigatorObserver,
 } from './AppNavigator';
 import { giveBackPressToOverlay } from './overlayBackPress';
-import { ionNavStackView } from './ionNavStackView';
+import { ionNavStackView, leadInStackView } from './ionNavStackView';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
 import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import type { NavigatorKey } from './NavigatorKey';
@@ -20,6 +20,11 @@ export interface AppNavigatorViewProps {
   observers: readonly NavigatorObserver[];
   /** Filled with the navigator once it runs, for code outside the view tree (push set-up). */
   navigatorRef: NavigatorKey;
+  /**
+   * The first route is only ever replaced (the splash): it renders above the nav from the first
+   * render on, without waiting for the nav to start, and goes once the nav shows its successor.
+   */
+  leadIn?: boolean;
 }
 
 // Every page fails on its own. Configured screens also carry an inner boundary with their title.
@@ -40,6 +45,7 @@ export function AppNavigatorView({
   initialRoute,
   observers,
   navigatorRef,
+  leadIn = false,
 }: AppNavigatorViewProps) {
   const { appLifecycle } = useShellServices().platform;
   const [stack] = useState(
@@ -53,21 +59,32 @@ export function AppNavigatorView({
   );
   const [root] = useState(() => stack.namedRoute(initialRoute));
   const [rootPage] = useState(() => routePage(root));
+  const [leading, setLeading] = useState(leadIn);
+  // Read once: the nav's root never changes after its first render.
+  const [navRoot] = useState(() => (leadIn ? undefined : rootPage));
+  const [firstLeadsIn] = useState(leadIn);
   const navRef = useRef<HTMLIonNavElement>(null);
 
   useEffect(() => {
     // Set first: the start page may be the first route, and its push runs held navigations.
     navigatorRef.current = stack;
-    stack.start(root, ionNavStackView(navRef.current!, routePage));
+    const nav = navRef.current!;
+    stack.start(
+      root,
+      firstLeadsIn
+        ? leadInStackView(nav, routePage, root, () => setLeading(false))
+        : ionNavStackView(nav, routePage),
+    );
     const back = appLifecycle.onBackButton(() => {
       if (!giveBackPressToOverlay()) stack.handleBackPress();
     });
     return () => back.remove();
-  }, [stack, root, navigatorRef, appLifecycle]);
+  }, [stack, root, navigatorRef, appLifecycle, firstLeadsIn]);
 
   return (
     <AppNavigatorContext.Provider value={stack}>
-      <IonNav ref={navRef} root={rootPage} animation={transition} swipeGesture={false} />
+      <IonNav ref={navRef} root={navRoot} animation={transition} swipeGesture={false} />
+      {leading && <div className="ion-page">{rootPage()}</div>}
     </AppNavigatorContext.Provider>
   );
 }

@@ -18,3 +18,35 @@ export function ionNavStackView(nav: HTMLIonNavElement, page: PageFactory): Stac
     },
   };
 }
+
+/**
+ * The nav view when the first page is drawn above the nav instead of in it (the splash), so it
+ * shows in the app's first render rather than after the nav has started. That page is left for
+ * the next one: once the nav shows it, `endLeadIn` takes the first page away. A page pushed over
+ * the first page takes the first page into the nav below it first (it mounts again there).
+ */
+export function leadInStackView(
+  nav: HTMLIonNavElement,
+  page: PageFactory,
+  first: AppRoute,
+  endLeadIn: () => void,
+): StackView {
+  const view = ionNavStackView(nav, page);
+  let leading = true;
+  const leave = (shown: Promise<unknown>) => {
+    leading = false;
+    void shown.finally(endLeadIn);
+  };
+  return {
+    push: (route) => {
+      if (!leading) return view.push(route);
+      void nav.setRoot(page(first));
+      leave(nav.push(page(route)));
+    },
+    pop: () => view.pop(),
+    setRoot: (route) => (leading ? leave(nav.setRoot(page(route))) : view.setRoot(route)),
+    // While the first page leads in it is the only one, so replacing it sets the root.
+    replaceTop: (route, index) =>
+      leading ? leave(nav.setRoot(page(route))) : view.replaceTop(route, index),
+  };
+}

@@ -1,0 +1,70 @@
+import { leadInStackView, type PageFactory } from './ionNavStackView';
+import type { AppRoute } from './AppNavigator';
+
+const route = (name: string): AppRoute => ({ name, build: () => <div>{name}</div> });
+const splash = route('/splash');
+const start = route('/start');
+const other = route('/other');
+
+// A nav element that records what it is told; each call's promise settles when the test says.
+function fakeNav() {
+  const calls: string[] = [];
+  const settle: (() => void)[] = [];
+  const call = (name: string) => (page: unknown) => {
+    calls.push(`${name} ${(page as { route: string }).route ?? page}`);
+    return new Promise<boolean>((resolve) => settle.push(() => resolve(true)));
+  };
+  const nav = {
+    push: call('push'),
+    pop: () => (calls.push('pop'), Promise.resolve(true)),
+    setRoot: call('setRoot'),
+    removeIndex: (index: number) => (calls.push(`removeIndex ${index}`), Promise.resolve(true)),
+  };
+  return { nav: nav as unknown as HTMLIonNavElement, calls, settle };
+}
+
+// The page factory tags each page with its route, so the calls show which page went where.
+const page: PageFactory = (r) => Object.assign(() => <div />, { route: r.name });
+
+describe('the nav view with a first page drawn above the nav', () => {
+  test.each([
+    ['set as the root', (v: ReturnType<typeof leadInStackView>) => v.setRoot(start)],
+    ['replaced', (v: ReturnType<typeof leadInStackView>) => v.replaceTop(start, 0)],
+  ])(
+    'its successor %s becomes the nav root; the first page goes once that is shown',
+    async (_, leave) => {
+      const { nav, calls, settle } = fakeNav();
+      const endLeadIn = vi.fn();
+      const view = leadInStackView(nav, page, splash, endLeadIn);
+
+      leave(view);
+      expect(calls).toEqual(['setRoot /start']);
+      await Promise.resolve();
+      expect(endLeadIn).not.toHaveBeenCalled();
+
+      settle[0]();
+      await vi.waitFor(() => expect(endLeadIn).toHaveBeenCalledTimes(1));
+      // From then on the nav is driven as usual.
+      view.push(other);
+      view.replaceTop(start, 1);
+      expect(calls).toEqual(['setRoot /start', 'push /other', 'push /start', 'removeIndex 1']);
+      expect(endLeadIn).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a page pushed over it takes the first page into the nav below it', async () => {
+    const { nav, calls, settle } = fakeNav();
+    const endLeadIn = vi.fn();
+    const view = leadInStackView(nav, page, splash, endLeadIn);
+
+    view.push(other);
+    expect(calls).toEqual(['setRoot /splash', 'push /other']);
+    settle[0]();
+    await Promise.resolve();
+    expect(endLeadIn).not.toHaveBeenCalled();
+    settle[1]();
+    await vi.waitFor(() => expect(endLeadIn).toHaveBeenCalledTimes(1));
+    view.pop();
+    expect(calls.at(-1)).toBe('pop');
+  });
+});
