@@ -1,23 +1,34 @@
 // Start: navigation start to the splash painted (first contentful paint) and to the start page
-// ready. The splash delay is skipped through the test clock as soon as the splash has painted;
-// the time the page sat idle between that paint and the skip is taken out.
+// ready. No test clock runs here: it replaces the page's timers and animation frames, on which
+// Ionic's components render, and the blank page runs without one. The splash delay is skipped
+// instead by the ping's answer, held until the splash has painted and then given as a zero
+// delay; the time the page sat idle between that paint and the answer is taken out.
 import { phonePage } from '../lib/browser.mjs';
 import { readyMarkScript, waitForFcp, waitForMark } from '../lib/pageScripts.mjs';
 import { app } from '../lib/appTargets.mjs';
+
+const ZERO_DELAY = '{"splashDelayMin":0,"splashDelayMax":0}';
 
 async function oneStart(browser, url, readySelector, { skipSplash }) {
   const { context, page } = await phonePage(browser, {
     initScripts: [readyMarkScript(readySelector)],
   });
-  await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  if (skipSplash) await page.clock.install();
+  let answer;
+  const painted = new Promise((resolve) => (answer = resolve));
+  await page.route('**/v3/**', async (route) => {
+    if (!skipSplash || !route.request().url().includes('/v3/ping/')) {
+      return route.fulfill({ status: 200, body: '{}' });
+    }
+    await painted;
+    return route.fulfill({ status: 200, body: ZERO_DELAY });
+  });
   await page.goto(url);
   const fcp = await waitForFcp(page);
   let idle = 0;
   if (skipSplash) {
     const skipAt = await page.evaluate(() => window.__benchPerf.mark('bench-skip').startTime);
     idle = skipAt - fcp;
-    await page.clock.fastForward(10_000);
+    answer();
   }
   const ready = (await waitForMark(page, 'bench-ready')) - idle;
   await context.close();
