@@ -57,3 +57,42 @@ export const settledTimeInPage = async ({ selector, timeout }) => {
     return window.__benchPerf.now();
   }
 };
+
+/** In the page: the time from the next click to a visible dialog labelled `name`. */
+export const pressToDialogInPage = ({ name, timeout }) =>
+  new Promise((resolve, reject) => {
+    const perf = window.__benchPerf;
+    let pressedAt;
+    // Ionic's modal carries the label on its host and the dialog role inside its shadow root.
+    const shown = () =>
+      [...document.querySelectorAll('[aria-label]')].some((host) => {
+        if (host.getAttribute('aria-label') !== name) return false;
+        const el = host.matches('[role="dialog"]')
+          ? host
+          : host.shadowRoot?.querySelector('[role="dialog"]');
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      });
+    const observer = new MutationObserver(check);
+    const deadline = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`no dialog "${name}" after the press`));
+    }, timeout);
+    function check() {
+      if (pressedAt === undefined || !shown()) return;
+      const now = perf.now();
+      observer.disconnect();
+      clearTimeout(deadline);
+      resolve(now - pressedAt);
+    }
+    document.addEventListener(
+      'click',
+      (event) => {
+        pressedAt = event.timeStamp;
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });

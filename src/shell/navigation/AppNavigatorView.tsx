@@ -59,10 +59,9 @@ export function AppNavigatorView({
   );
   const [root] = useState(() => stack.namedRoute(initialRoute));
   const [rootPage] = useState(() => routePage(root));
-  const [leading, setLeading] = useState(leadIn);
   // Read once: the nav's root never changes after its first render.
-  const [navRoot] = useState(() => (leadIn ? undefined : rootPage));
   const [firstLeadsIn] = useState(leadIn);
+  const [leading, setLeading] = useState(leadIn);
   const navRef = useRef<HTMLIonNavElement>(null);
 
   useEffect(() => {
@@ -83,7 +82,12 @@ export function AppNavigatorView({
 
   return (
     <AppNavigatorContext.Provider value={stack}>
-      <IonNav ref={navRef} root={navRoot} animation={transition} swipeGesture={false} />
+      <IonNav
+        ref={navRef}
+        root={firstLeadsIn ? undefined : rootPage}
+        animation={transition}
+        swipeGesture={false}
+      />
       {leading && <div className="ion-page">{rootPage()}</div>}
     </AppNavigatorContext.Provider>
   );
