@@ -47,13 +47,17 @@ test('a dismissed share sheet and a second tap while it is open are not reported
 }) => {
   await startOnAndroid(page);
   const share = page.getByRole('button', { name: 'Share' });
+  const shareCalls = () => page.evaluate(() => window.__shareCalls);
   await share.click();
   await share.click();
+  // The share runs once its code is here, after the click: end the sheet only once it is open.
+  await expect.poll(shareCalls).toBe(2);
   await endShare(page, 'AbortError');
-  expect(await page.evaluate(() => window.__shareCalls)).toBe(2);
+  expect(await shareCalls()).toBe(2);
 
   // A share sheet that really fails still reaches crash reporting, and only it does.
   await share.click();
+  await expect.poll(shareCalls).toBe(3);
   await endShare(page, 'NotAllowedError');
   await expect.poll(() => crashMessages(page)).toEqual(['boom']);
 });
