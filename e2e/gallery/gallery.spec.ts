@@ -105,8 +105,9 @@ test('a tile opens the viewer on its picture; swipes and taps drive the title an
 }) => {
   const title7 = await openViewerAt(page, 7);
   await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '7');
-  // Only the page and its neighbours are built.
+  // Only the page and its neighbours are built; the neighbours' pictures join after the landing.
   await expect(page.locator('.viewer-pages .swiper-slide')).toHaveCount(3);
+  await expect(page.locator('.viewer-pages .swiper-slide img')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/viewer.png` });
 
   await swipeLeft(page);

@@ -17,6 +17,7 @@ import { useOwnedHolder } from '../shell/state/useOwnedHolder';
 import { ProductErrorDialog } from '../shell/views/ProductErrorDialog';
 import { useScreenSize } from '../shell/views/useScreenSize';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
+import { enterWithFlight } from '../shell/views/heroFlight';
 import { useShellServices } from '../shell/ShellServices';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
 import { GalleryTile } from './grid/GalleryTile';
@@ -130,6 +131,7 @@ function GalleryBody({
                 <Viewer pictures={pictures} index={index} page={page} flight={flight} />
               </Suspense>
             ),
+            enterMs: flight && (() => enterWithFlight(flight)),
           });
         void loadViewer().then(
           (loaded) => push(loaded.default),

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -16,6 +16,7 @@ import { Glyph } from '../../shell/views/Glyph';
 import { useScreenSize } from '../../shell/views/useScreenSize';
 import { landOnPage } from '../grid/tileFlight';
 import { heroTag } from '../grid/heroTag';
+import { useIdleAfter } from '../../shell/views/useIdleAfter';
 import { sharePageIndex } from '../share/sharePage';
 
 const brokenImage = IconGlyph.material(57911);
@@ -51,6 +52,11 @@ export const PicturePages = memo(function PicturePages({
 }: PicturePagesProps) {
   // The viewer fills the screen, so its pages are as wide as the viewport.
   const { width } = useScreenSize();
+  // With a flight, the neighbours join once the first page shows and the main thread is idle:
+  // loading their pictures would compete with the landing.
+  const [firstShown, setFirstShown] = useState(flight === undefined);
+  const onFirstShown = useCallback(() => setFirstShown(true), []);
+  const neighboursJoin = useIdleAfter(firstShown) || flight === undefined;
   const lastIndex = useRef(initialIndex);
   // Progress reported while Swiper sets itself up (before it has moved to the first page) is
   // not a position of the pages.
@@ -92,12 +98,19 @@ export const PicturePages = memo(function PicturePages({
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={index} virtualIndex={index}>
-          <ZoomablePicture
-            picture={picture}
-            index={index}
-            onCoverRatio={onCoverRatio}
-            flight={index === initialIndex ? flight : undefined}
-          />
+          {index === initialIndex ? (
+            <ZoomablePicture
+              picture={picture}
+              index={index}
+              onCoverRatio={onCoverRatio}
+              flight={flight}
+              onShown={onFirstShown}
+            />
+          ) : (
+            neighboursJoin && (
+              <ZoomablePicture picture={picture} index={index} onCoverRatio={onCoverRatio} />
+            )
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
@@ -109,14 +122,21 @@ function ZoomablePicture({
   index,
   onCoverRatio,
   flight,
+  onShown,
 }: {
   picture: GalleryImageItem;
   index: number;
   onCoverRatio: (index: number, ratio: number) => void;
-  flight: HeroFlight | undefined;
+  flight?: HeroFlight;
+  /** Told once the picture shows (or has failed). */
+  onShown?: () => void;
 }) {
   const [status, setStatus] = useState<'loading' | 'landing' | 'shown' | 'failed'>('loading');
   const boxRef = useRef<HTMLDivElement>(null);
+  const ended = status === 'shown' || status === 'failed';
+  useEffect(() => {
+    if (ended) onShown?.();
+  }, [ended, onShown]);
   // The covering scale depends on the page's size, which changes with the viewport.
   useEffect(() => {
     const box = boxRef.current!;

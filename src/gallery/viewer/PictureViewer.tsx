@@ -34,6 +34,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { useShellServices } from '../../shell/ShellServices';
+import { useIdleAfter } from '../../shell/views/useIdleAfter';
 import { CropController } from '../crop/CropController';
 import { sharePageIndex } from '../share/sharePage';
 import { sharePicture } from '../share/sharePicture';
@@ -101,7 +102,10 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const onScreen = useRef(true);
   const shell = useRef<HTMLDivElement>(null);
   const built = useBuiltAfterTransitionStart(shell);
-  const dialogsJoined = useIdleAfter(built);
+  // The dialogs are not part of the first look: they join once the page has come in and the
+  // main thread is idle (at once when one is asked for before that), so they do not compete
+  // with its landing.
+  const dialogsJoined = useIdleAfter(useEntered(shell));
 
   useEffect(() => {
     onScreen.current = true;
@@ -190,7 +194,11 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   return (
     <IonPage className="picture-viewer" style={themeStyle}>
       {/* The pages stay mounted under the crop screen, so leaving it shows them at once. */}
-      <div className={cropping ? 'viewer-layer is-covered' : 'viewer-layer'} inert={cropping}>
+      <div
+        ref={shell}
+        className={cropping ? 'viewer-layer is-covered' : 'viewer-layer'}
+        inert={cropping}
+      >
         {controlsVisible && (
           <IonHeader className="viewer-header">
             <IonToolbar color="primary">
@@ -300,23 +308,25 @@ function useBuiltAfterTransitionStart(shell: RefObject<HTMLElement | null>): boo
   return built;
 }
 
-// The dialogs are not part of the first look: they join once the page has settled (at once when
-// one is asked for before that).
-function useIdleAfter(started: boolean): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!started) return;
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = window.setTimeout(() => setIdle(true), IDLE_FALLBACK_MS);
-      return () => window.clearTimeout(timer);
-    }
-    const id = window.requestIdleCallback(() => setIdle(true), { timeout: IDLE_FALLBACK_MS });
-    return () => window.cancelIdleCallback(id);
-  }, [started]);
-  return idle;
-}
+// A page shown without a transition tells no one it has come in.
+const ENTER_FALLBACK_MS = 1000;
 
-const IDLE_FALLBACK_MS = 1000;
+// True once the navigator has brought the page in (its transition has ended).
+function useEntered(shell: RefObject<HTMLElement | null>): boolean {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setEntered(true), ENTER_FALLBACK_MS);
+    const done = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(shell.current)) setEntered(true);
+    };
+    document.addEventListener('ionViewDidEnter', done, true);
+    return () => {
+      window.clearTimeout(timer);
+      document.removeEventListener('ionViewDidEnter', done, true);
+    };
+  }, [shell]);
+  return entered;
+}
 
 function CentredProgress() {
   return (

@@ -8,6 +8,11 @@ export interface AppRoute {
   /** The route table's name, or undefined for a route object. */
   readonly name?: string;
   readonly build: () => ReactElement;
+  /**
+   * How long the page's transition in lasts, in ms, asked as it starts (the transition's own
+   * duration when undefined): a page that a flight opens comes in at the flight's pace.
+   */
+  readonly enterMs?: () => number | undefined;
 }
 
 export interface NavigatorObserver {

@@ -71,8 +71,8 @@ export function AppNavigatorView({
     stack.start(
       root,
       firstLeadsIn
-        ? leadInStackView(nav, routePage, root, () => setLeading(false))
-        : ionNavStackView(nav, routePage),
+        ? leadInStackView(nav, routePage, root, () => setLeading(false), transition)
+        : ionNavStackView(nav, routePage, transition),
     );
     const back = appLifecycle.onBackButton(() => {
       if (!giveBackPressToOverlay()) stack.handleBackPress();

@@ -1,4 +1,5 @@
-import { leadInStackView, type PageFactory } from './ionNavStackView';
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
+import { ionNavStackView, leadInStackView, type PageFactory } from './ionNavStackView';
 import type { AppRoute } from './AppNavigator';
 
 const route = (name: string): AppRoute => ({ name, build: () => <div>{name}</div> });
@@ -66,5 +67,33 @@ describe('the nav view with a first page drawn above the nav', () => {
     await vi.waitFor(() => expect(endLeadIn).toHaveBeenCalledTimes(1));
     view.pop();
     expect(calls.at(-1)).toBe('pop');
+  });
+});
+
+describe('the nav view', () => {
+  test("a page that sets its pace gets the nav's transition at the pace it gives as it starts", () => {
+    const options: (NavOptions | undefined)[] = [];
+    const nav = {
+      push: (_page: unknown, _params: unknown, opts?: NavOptions) => {
+        options.push(opts);
+        return Promise.resolve(true);
+      },
+    } as unknown as HTMLIonNavElement;
+    const transition = vi.fn<AnimationBuilder>();
+    const view = ionNavStackView(nav, page, transition);
+    let pace: number | undefined = 240;
+
+    view.push({ ...other, enterMs: () => pace });
+    view.push(start);
+    expect(options[1]).toBeUndefined();
+
+    // Asked when the nav builds the transition, not at the push.
+    pace = 200;
+    const element = document.createElement('div');
+    options[0]!.animationBuilder!(element, { direction: 'forward', duration: 280 });
+    expect(transition).toHaveBeenLastCalledWith(element, { direction: 'forward', duration: 200 });
+    pace = undefined;
+    options[0]!.animationBuilder!(element, { direction: 'forward', duration: 280 });
+    expect(transition).toHaveBeenLastCalledWith(element, { direction: 'forward', duration: 280 });
   });
 });

@@ -1,3 +1,4 @@
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import type { ReactElement } from 'react';
 import type { AppRoute } from './AppNavigator';
 import type { StackView } from './NavigationStack';
@@ -7,15 +8,30 @@ export type PageFactory = (route: AppRoute) => () => ReactElement;
 
 // Drives Ionic's nav element, which keeps covered pages mounted and animates with the
 // platform's page transitions. Its calls queue, so they run in the order given here.
-export function ionNavStackView(nav: HTMLIonNavElement, page: PageFactory): StackView {
+export function ionNavStackView(
+  nav: HTMLIonNavElement,
+  page: PageFactory,
+  transition?: AnimationBuilder,
+): StackView {
   return {
-    push: (route) => void nav.push(page(route)),
+    push: (route) => void nav.push(page(route), undefined, pacedOptions(route, transition)),
     pop: () => void nav.pop(),
     setRoot: (route) => void nav.setRoot(page(route)),
     replaceTop: (route, index) => {
       void nav.push(page(route));
       void nav.removeIndex(index, 1, { animated: false });
     },
+  };
+}
+
+// The transition's duration is asked for when the nav builds it, once the page is ready to come
+// in, so a page that keeps pace with something already moving ends with it.
+function pacedOptions(route: AppRoute, transition?: AnimationBuilder): NavOptions | undefined {
+  const { enterMs } = route;
+  if (!enterMs || !transition) return undefined;
+  return {
+    animationBuilder: (baseEl, opts: NavOptions | undefined) =>
+      transition(baseEl, { ...opts, duration: enterMs() ?? opts?.duration }),
   };
 }
 
@@ -30,8 +46,9 @@ export function leadInStackView(
   page: PageFactory,
   first: AppRoute,
   endLeadIn: () => void,
+  transition?: AnimationBuilder,
 ): StackView {
-  const view = ionNavStackView(nav, page);
+  const view = ionNavStackView(nav, page, transition);
   let leading = true;
   const leave = (shown: Promise<unknown>) => {
     leading = false;

@@ -1,13 +1,19 @@
 import type { Box } from '../geometry/containedRect';
-import { landOnImage, takeOff } from './heroFlight';
+import { enterWithFlight, landOnImage, takeOff } from './heroFlight';
 
 // jsdom neither lays out nor animates: pictures get their sizes here, and every animation
 // finishes at once (recorded, with where its copy stood; a cropped copy's picture moves inside
 // it, with the copy).
 const animations: { className: string; left: string; width: string }[] = [];
+// Where every fake flight stands: how far in, and whether it has ended.
+const flightClock: { currentTime: number; playState: AnimationPlayState } = {
+  currentTime: 0,
+  playState: 'running',
+};
 
 beforeEach(() => {
   animations.length = 0;
+  Object.assign(flightClock, { currentTime: 0, playState: 'running' });
   Element.prototype.animate = function (this: HTMLElement) {
     if (this.className) {
       animations.push({
@@ -16,7 +22,9 @@ beforeEach(() => {
         width: this.style.width,
       });
     }
-    return { finished: Promise.resolve() } as unknown as Animation;
+    return Object.create(flightClock, {
+      finished: { value: Promise.resolve() },
+    }) as Animation;
   };
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(run, 0));
 });
@@ -100,6 +108,28 @@ describe('hero flights', () => {
     await landOnImage(flight, target);
     expect(copies()).toHaveLength(0);
     expect(target.style.visibility).toBe('');
+  });
+});
+
+describe('the page a flight opens', () => {
+  const into = box(0, 400);
+
+  it.each([
+    { case: 'just taken off', at: 20, state: 'running', enterMs: 264 },
+    { case: 'most of the way', at: 250, state: 'running', enterMs: 150 },
+    { case: 'landed', at: 300, state: 'finished', enterMs: undefined },
+  ] as const)('comes in as the copy lands, a flight $case', ({ at, state, enterMs }) => {
+    const flight = takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'cover', into })!;
+    Object.assign(flightClock, { currentTime: at, playState: state });
+    expect(enterWithFlight(flight)).toBe(enterMs);
+  });
+
+  it('comes in at its usual pace when the copy flies only once landed, or has', async () => {
+    const waiting = takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'contain' })!;
+    expect(enterWithFlight(waiting)).toBeUndefined();
+    const landed = takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'cover', into })!;
+    await landed.land(into);
+    expect(enterWithFlight(landed)).toBeUndefined();
   });
 });
 

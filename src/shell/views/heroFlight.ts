@@ -33,8 +33,29 @@ export interface HeroFlight {
    * landed or was dropped, and for a box without size).
    */
   land(to: Box): Promise<void>;
+  /**
+   * How long the copy still flies toward where it was sent at take-off, in ms; 0 when it flies
+   * only once landed, or has arrived.
+   */
+  remainingMs(): number;
   /** Drops the flight: its page has no picture to land on. */
   abort(): void;
+}
+
+// The shortest transition in for a page that a flight opens: a flight that has almost landed
+// does not make the page jump in.
+const MIN_ENTER_MS = 150;
+// The page's transition ends a frame before the copy lands: its end is only heard a frame later.
+const FRAME_MS = 16;
+
+/**
+ * How long the page that `flight` opens takes to come in, asked as its transition starts: it
+ * stands still when the copy lands, so neither waits for the other. Undefined (the usual
+ * transition) when the copy is not flying.
+ */
+export function enterWithFlight(flight: HeroFlight): number | undefined {
+  const remaining = flight.remainingMs();
+  return remaining > 0 ? Math.max(MIN_ENTER_MS, remaining - FRAME_MS) : undefined;
 }
 
 /**
@@ -115,6 +136,10 @@ class Flight implements HeroFlight {
       this.state = 'done';
       requestAnimationFrame(() => requestAnimationFrame(() => ghost.remove()));
     });
+  }
+
+  remainingMs(): number {
+    return this.state === 'waiting' && this.ghost ? this.ghost.remainingMs() : 0;
   }
 
   abort(): void {

@@ -31,6 +31,8 @@ interface GhostOptions {
 export interface Ghost {
   /** Resolves when the flight ends or is cancelled. */
   readonly landed: Promise<void>;
+  /** How long the flight still takes, in ms (0 once it has landed). */
+  remainingMs(): number;
   /** Moves the landed copy from where it stands to `to`; resolves when it is there. */
   moveTo(to: Box): Promise<void>;
   remove(): void;
@@ -91,6 +93,11 @@ export function launchGhost({ src, className, from, to, scale, reveal }: GhostOp
   let at = to;
   return {
     landed,
+    remainingMs: () => {
+      const { playState, currentTime } = flights[0];
+      if (playState === 'finished' || playState === 'idle') return 0;
+      return Math.max(0, HERO_FLIGHT_MS - Number(currentTime ?? 0));
+    },
     moveTo(next) {
       const was = at;
       at = next;
