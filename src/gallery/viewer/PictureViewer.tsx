@@ -1,7 +1,6 @@
 import {
   IonButton,
   IonButtons,
-  IonContent,
   IonFabButton,
   IonFooter,
   IonHeader,
@@ -209,11 +208,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             </IonToolbar>
           </IonHeader>
         )}
-        <IonContent
-          scrollY={false}
-          className="viewer-content"
-          style={{ '--background': background }}
-        >
+        <div className="viewer-content" style={{ background }}>
           <PicturePages
             pictures={pictures}
             initialIndex={index}
@@ -256,7 +251,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             </div>
           )}
           {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
-        </IonContent>
+        </div>
         <IonFooter className="ion-no-border">
           <BannerSlot page={page} />
         </IonFooter>
