@@ -2,7 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonFabButton,
-  IonFooter,
   IonHeader,
   IonPage,
   IonSpinner,
@@ -252,9 +251,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
           )}
           {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
         </div>
-        <IonFooter className="ion-no-border">
+        <div className="viewer-footer">
           <BannerSlot page={page} />
-        </IonFooter>
+        </div>
       </div>
       {wallpaperState.kind === 'WallpaperDownloaded' && (
         <div className="viewer-layer crop-layer">
