@@ -54,7 +54,7 @@ export const PicturePages = memo(function PicturePages({
   const { width } = useScreenSize();
   // With a flight, the neighbours join once the first page shows and the main thread is idle:
   // loading their pictures would compete with the landing.
-  const [firstShown, setFirstShown] = useState(flight === undefined);
+  const [firstShown, setFirstShown] = useState(false);
   const onFirstShown = useCallback(() => setFirstShown(true), []);
   const neighboursJoin = useIdleAfter(firstShown) || flight === undefined;
   const lastIndex = useRef(initialIndex);

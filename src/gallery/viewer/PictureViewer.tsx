@@ -278,48 +278,54 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
 // element on the page is ready. The page comes in with its background only and builds what it
 // holds as the transition starts (told just before it plays; two frames at the latest), so
 // building it overlaps the transition and the flight instead of holding them back.
-function useBuiltAfterTransitionStart(shell: RefObject<HTMLElement | null>): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(build);
-    });
-    // The navigator tells the page element it moves, which does not pass it on.
-    const entering = (event: Event) => {
-      if (event.target instanceof Node && event.target.contains(shell.current)) build();
-    };
-    document.addEventListener('ionViewWillEnter', entering, true);
-    function stop() {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('ionViewWillEnter', entering, true);
-    }
-    function build() {
-      stop();
-      setBuilt(true);
-    }
-    return stop;
-  }, [shell]);
-  return built;
-}
-
-// A page shown without a transition tells no one it has come in.
-const ENTER_FALLBACK_MS = 1000;
+const useBuiltAfterTransitionStart = (shell: RefObject<HTMLElement | null>) =>
+  useToldOrAfter(shell, 'ionViewWillEnter', afterTwoFrames);
 
 // True once the navigator has brought the page in (its transition has ended).
-function useEntered(shell: RefObject<HTMLElement | null>): boolean {
-  const [entered, setEntered] = useState(false);
+const useEntered = (shell: RefObject<HTMLElement | null>) =>
+  useToldOrAfter(shell, 'ionViewDidEnter', afterASecond);
+
+/**
+ * True once the navigator fires `lifecycle` on the page around `shell`, or once `fallback` calls
+ * back, whichever comes first.
+ */
+function useToldOrAfter(
+  shell: RefObject<HTMLElement | null>,
+  lifecycle: 'ionViewWillEnter' | 'ionViewDidEnter',
+  fallback: (done: () => void) => () => void,
+): boolean {
+  const [told, setTold] = useState(false);
   useEffect(() => {
-    const timer = window.setTimeout(() => setEntered(true), ENTER_FALLBACK_MS);
-    const done = (event: Event) => {
-      if (event.target instanceof Node && event.target.contains(shell.current)) setEntered(true);
+    // The navigator tells the page element it moves, which does not pass it on.
+    const heard = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(shell.current)) done();
     };
-    document.addEventListener('ionViewDidEnter', done, true);
-    return () => {
-      window.clearTimeout(timer);
-      document.removeEventListener('ionViewDidEnter', done, true);
-    };
-  }, [shell]);
-  return entered;
+    document.addEventListener(lifecycle, heard, true);
+    const cancelFallback = fallback(done);
+    function stop() {
+      cancelFallback();
+      document.removeEventListener(lifecycle, heard, true);
+    }
+    function done() {
+      stop();
+      setTold(true);
+    }
+    return stop;
+  }, [shell, lifecycle, fallback]);
+  return told;
+}
+
+function afterTwoFrames(done: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(done);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+// A page shown without a transition is not told it has come in.
+function afterASecond(done: () => void): () => void {
+  const timer = window.setTimeout(done, 1000);
+  return () => window.clearTimeout(timer);
 }
 
 function CentredProgress() {
