@@ -69,7 +69,24 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-dom/client',
+              allowTypeImports: true,
+              message:
+                'React DOM loads from src/main.tsx, the small entry script, which hands createRoot on (why: scripts/build/startupChunk.mjs).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
 import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
 import { treeshake } from './scripts/build/bundling.mjs';
 import { ionicReactParts } from './scripts/build/ionicReactParts.mjs';
+import { startupChunk } from './scripts/build/startupChunk.mjs';
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
@@ -13,6 +15,12 @@ export default defineConfig(({ mode }) => ({
     react(),
     // Each Ionic wrapper loads with the code that uses it, not all with the first chunk.
     ionicReactParts(),
+    // The page's entry only starts the app; the code it starts, React DOM with it, is a chunk
+    // of its own (why: scripts/build/startupChunk.mjs).
+    startupChunk({
+      html: resolve(import.meta.dirname, 'index.html'),
+      shared: ['react-dom/client', resolve(import.meta.dirname, 'src/root/startup/main.ts')],
+    }),
     // Built from the same settings the app reads (the .env files and VITE_* variables).
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     // Release maps stay out of what `npx cap sync` copies into the apps.

@@ -51,6 +51,21 @@ describe('production build', () => {
     expect(sources.some((source) => source.endsWith('src/main.tsx'))).toBe(true);
   });
 
+  it('gives the page a small entry script that loads the app’s code as one script', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(html)[1];
+    const code = readFileSync(join(outDir, entry), 'utf8');
+    expect(code.length).toBeLessThan(4096);
+    // It imports the chunk with React DOM and everything the splash needs, and nothing else.
+    const imported = [...code.matchAll(/from"\.\/([^"]+)"/g)].map((match) => match[1]);
+    expect(imported).toHaveLength(1);
+    const app = readFileSync(join(outDir, 'assets', imported[0]), 'utf8');
+    expect(app.length).toBeGreaterThan(200_000);
+    expect(app).toContain('react-dom');
+    // The helper entry that gives the app's code a chunk of its own is never shipped.
+    expect(filesIn(outDir).filter((file) => file.includes('startup-shared'))).toEqual([]);
+  });
+
   it('gives the page a Content-Security-Policy from the build settings', () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];

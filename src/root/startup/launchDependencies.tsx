@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { createRoot } from 'react-dom/client';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import type { AppServices } from '../AppServices';
 import { RootApp } from '../RootApp';
@@ -14,7 +14,10 @@ export function setUpAppServices(services: AppServices): void {
   if (__E2E__) installTestHooks(window, services);
 }
 
-export function launchDependencies(services: AppServices): LaunchDependencies {
+export function launchDependencies(
+  services: AppServices,
+  renderRoot: typeof createRoot,
+): LaunchDependencies {
   return {
     setUp: () => setUpAppServices(services),
     initializeAnalytics: () => services.platform.analytics.initializeApp(),
@@ -30,7 +33,7 @@ export function launchDependencies(services: AppServices): LaunchDependencies {
     runRootWidget: (root) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('No #root element to render the app into');
-      createRoot(container).render(root);
+      renderRoot(container).render(root);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
 import { createFakeCrashReporter } from '../../platform/crashReporting/fake';
@@ -33,7 +34,7 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
 
   await initializeApp(config, initializationDependencies(services));
   await act(async () => {
-    launchUi(launchDependencies(services));
+    launchUi(launchDependencies(services, createRoot));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   // The start page's code loads apart from the first chunk (and the test transforms it first):
