@@ -1,9 +1,9 @@
 // The first load as two scripts: the page's entry, which holds only what starts the app, and the
 // code it starts.
 //
-// React creates Error objects while its modules load, and the browser records a detailed stack
-// for each. When that stack reaches the top level of a script, V8 reparses the whole script to
-// find its source positions: in one 460 KB first chunk that was 70–80 ms of the splash's first
+// While React DOM's modules load, V8 collects the source positions of the code on the stack (a
+// trace shows V8.CollectSourcePositions there). When the top level of a script is on that stack,
+// V8 reparses the whole script: in one 460 KB first chunk that was 70–80 ms of the splash's first
 // paint at 4× CPU throttling. So React DOM is first loaded from the entry's top level, and the
 // entry stays small (only `src/main.tsx` imports `react-dom/client`; lint holds it there).
 //
