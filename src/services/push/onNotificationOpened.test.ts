@@ -148,11 +148,7 @@ describe('onNotificationOpened', () => {
     },
     { name: 'data that is a number', notification: { additionalData: 7 } },
   ])('treats a field of the wrong type as absent: $name', async ({ notification, route = [] }) => {
-    await onNotificationOpened(
-      notification as OpenedNotification,
-      routingVia(navigatorRef),
-      screens,
-    );
+    await onNotificationOpened(notification, routingVia(navigatorRef), screens);
     await flush();
     expect(launcher.opened).toEqual([]);
     expect(pushed).toEqual(route);
