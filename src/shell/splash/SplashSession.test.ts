@@ -100,6 +100,7 @@ describe('SplashSession', () => {
   });
 
   it('ends 10 s after it showed however many answers keep re-arming it', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.9999);
     const { session, ended, delay } = setUp();
     session.start();
     // Answers of 10 s every 4 s, as from an app resumed again and again during the splash.
