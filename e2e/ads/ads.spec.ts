@@ -97,6 +97,44 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   expect((await adsEvents(page)).filter((e) => e === 'show')).toHaveLength(2);
 });
 
+test('an interval from the ping stands when the ads SDK starts slowly', async ({ page }) => {
+  // The ping answers at once; the SDK's start never answers, so the slots are attached only
+  // after its 3 s time-out, and the splash waits for them.
+  await answerAnalyticsEndpoint(page, (url) =>
+    url.pathname === '/v3/ping/'
+      ? { interstitialDelay: 1000, splashDelayMin: 6000, splashDelayMax: 6000 }
+      : {},
+  );
+  await installAdsFake(page, { initializeHangs: true });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.clock.install();
+  await page.goto('/');
+  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+  const closeAd = () => ad.getByRole('button', { name: 'Close ad' }).click();
+  const galleryGrid = page.getByRole('list');
+
+  await expect.poll(() => lines.includes(':::Admob initialize timeout:::')).toBe(true);
+  await page.clock.runFor(6_100);
+  await expect(ad).toBeVisible();
+  await closeAd();
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+
+  // Each visit comes more than the remote 1 s after the last ad: each one shows an ad.
+  for (let visit = 1; visit <= 3; visit++) {
+    await page.clock.runFor(1_500);
+    await page.getByText(GALLERY).first().click();
+    await expect(ad).toBeVisible();
+    if (visit === 1)
+      await page.screenshot({ path: `${SHOTS}/07-interstitial-remote-interval.png` });
+    await closeAd();
+    await expect(galleryGrid).toBeVisible();
+    await page.getByRole('button', { name: /back/i }).first().click();
+    await expect(page.getByText(GALLERY).first()).toBeVisible();
+  }
+  expect((await adsEvents(page)).filter((e) => e === 'show')).toHaveLength(4);
+});
+
 test('without an ads SDK the app runs without ads and keeps the banner frame', async ({ page }) => {
   await fakeEndpoint(page);
   const lines: string[] = [];

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { OpenedNotification } from '../../src/platform/push/definitions';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import {
   crashMessages,
@@ -109,6 +110,20 @@ test.describe('opened notifications', () => {
     await page.clock.runFor(1_000);
     await expect(galleryGrid(page)).toHaveCount(0);
     await expect(aboutVersion(page)).toHaveCount(0);
+  });
+
+  test('a launch URL that is not a text counts as absent: the deep link opens', async ({
+    page,
+  }) => {
+    await startApp(page, FIRST_START);
+    await openNotification(page, {
+      launchUrl: 42,
+      additionalData: { path: 'tavelinv3://about' },
+    } as unknown as OpenedNotification);
+    await expect(aboutVersion(page)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/03b-about-from-malformed-notification.png` });
+    expect(await openedUrls(page)).toEqual([]);
+    expect(await crashMessages(page)).toEqual([]);
   });
 });
 

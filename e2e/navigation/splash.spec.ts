@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ANALYTICS_BASE } from '../support/analyticsEndpoint';
-import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
+import {
+  hasExited,
+  installAppLifecycleFake,
+  pauseAndResume,
+  pressBack,
+} from '../support/appLifecycleFake';
 import { installStatusBarFake, overlays } from '../support/platformFakes';
 
 const PING = `${ANALYTICS_BASE}/v3/ping/**`;
@@ -115,4 +120,29 @@ test('a ping answer with a splash delay beyond the bound ends the splash after 1
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   await expect(navPages(page)).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/splash-bounded-delay.png` });
+});
+
+test('answers that keep re-arming the splash end it 10 s after it showed', async ({ page }) => {
+  const answer = { splashDelayMin: 10_000, splashDelayMax: 10_000 };
+  const applied: string[] = [];
+  // The client prints each answer it applies.
+  page.on('console', (message) => {
+    if (message.text() === JSON.stringify(answer)) applied.push(message.text());
+  });
+  await page.route(PING, (route) => route.fulfill({ json: answer }));
+  await openApp(page);
+  await expect.poll(() => applied.length).toBe(1);
+
+  // The app comes back from the background every 4 s, and each resume pings again.
+  for (const pings of [2, 3]) {
+    await page.clock.runFor(4000);
+    await pauseAndResume(page);
+    await expect.poll(() => applied.length).toBe(pings);
+    if (pings === 2) await expect(page.getByTestId('splash-background')).toBeVisible();
+  }
+  // Now 8.1 s after the moment the test took, which came after the splash showed.
+  await page.clock.runFor(1900);
+  await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  await expect(navPages(page)).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/splash-held-by-answers.png` });
 });

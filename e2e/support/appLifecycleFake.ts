@@ -3,15 +3,24 @@ import type { AppLifecycleAdapter } from '../../src/platform/appLifecycle/defini
 
 /**
  * Stands in for the app lifecycle before the app loads: the test can press the back button
- * (`pressBack`) and see whether the app left (`hasExited`). Pause and resume never fire.
+ * (`pressBack`), send the app to the background and back (`pauseAndResume`) and see whether the
+ * app left (`hasExited`).
  */
 export async function installAppLifecycleFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const none = { remove() {} };
     window.__exited = false;
+    window.__pauseListeners = [];
+    window.__resumeListeners = [];
     const appLifecycle: AppLifecycleAdapter = {
-      onPause: () => none,
-      onResume: () => none,
+      onPause(listener) {
+        window.__pauseListeners.push(listener);
+        return none;
+      },
+      onResume(listener) {
+        window.__resumeListeners.push(listener);
+        return none;
+      },
       onBackButton(listener) {
         window.__backButton = listener;
         return none;
@@ -26,5 +35,11 @@ export async function installAppLifecycleFake(page: Page): Promise<void> {
 }
 
 export const pressBack = (page: Page) => page.evaluate(() => window.__backButton!());
+
+export const pauseAndResume = (page: Page) =>
+  page.evaluate(() => {
+    for (const listener of window.__pauseListeners) listener();
+    for (const listener of window.__resumeListeners) listener();
+  });
 
 export const hasExited = (page: Page) => page.evaluate(() => window.__exited);

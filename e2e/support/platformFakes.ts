@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
 import type { AnalyticsSdk } from '../../src/platform/analytics/definitions';
 import type { CrashReporter } from '../../src/platform/crashReporting/definitions';
 import type { DeviceInfoService, DevicePlatform } from '../../src/platform/device/definitions';
@@ -195,11 +196,17 @@ export async function installStatusBarFake(page: Page): Promise<void> {
 
 export const overlays = (page: Page) => page.evaluate(() => window.__overlays);
 
-/** The ads SDK's e2e script: loads at once and records what happened in `events`. */
-export async function installAdsFake(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, admob: { events: [] } };
-  });
+/**
+ * The ads SDK's e2e script: loads at once and records what happened in `events`; `script` can
+ * change its answers (a start-up that never answers, say).
+ */
+export async function installAdsFake(
+  page: Page,
+  script: Omit<E2eAdMobScript, 'events'> = {},
+): Promise<void> {
+  await page.addInitScript((script) => {
+    window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, admob: { ...script, events: [] } };
+  }, script);
 }
 
 export const adsEvents = (page: Page) =>

@@ -47,6 +47,8 @@ declare global {
     __backButton?: () => void;
     /** Set once the app asked to leave. */
     __exited: boolean;
+    __pauseListeners: (() => void)[];
+    __resumeListeners: (() => void)[];
 
     // Gallery fakes (gallery/galleryFakes.ts).
     __wallpaperCalls: SetWallpaperFromFileOptions[];

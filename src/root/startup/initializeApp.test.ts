@@ -18,7 +18,11 @@ function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
   const interstitialManager = {
     ...guard('interstitials'),
     slots: [] as AdModule[],
-    setInterstitialDelay: (ms: number) => log.push(`delay ${ms}`),
+    intervalMs: 0,
+    setInterstitialDelay: (ms: number) => {
+      interstitialManager.intervalMs = ms;
+      log.push(`delay ${ms}`);
+    },
     attachInterstitialSlots: () => log.push(`attach ${interstitialManager.slots.length}`),
   };
   const bannerManager = { ...guard('banners'), configs: [] as AdModule[] };
@@ -83,7 +87,7 @@ describe('initializeApp', () => {
   it('with nothing configured creates the services and passes no gate', async () => {
     const w = world();
     await initializeApp(w.config(), w.deps);
-    expect(w.log).toEqual(['interstitial manager', 'ping client']);
+    expect(w.log).toEqual(['interstitial manager', 'delay 120000', 'ping client']);
     expect(w.guards).toEqual([]);
   });
 
@@ -138,12 +142,12 @@ describe('initializeApp', () => {
 
     expect(w.log).toEqual([
       'interstitial manager',
+      'delay 120000',
       'ping client',
       'gate',
       'init item',
       'init banner',
       'activate item',
-      'delay 120000',
       'attach 1',
     ]);
     expect(w.registry.items).toEqual([item]);
@@ -152,13 +156,32 @@ describe('initializeApp', () => {
     expect(w.guards).toEqual([w.interstitialManager, w.bannerManager]);
   });
 
+  it('keeps an interval that a ping answered before the slots were attached', async () => {
+    const w = world();
+    let answerPing = () => {};
+    w.deps.createPingClient = (_endpoint, manager) => {
+      answerPing = () => manager.setInterstitialDelay(1000);
+    };
+    // The answer arrives while the ads SDK is still starting.
+    const slowAdsStart = {
+      adUnitId: 'unit-banner',
+      initModule: () => (answerPing(), Promise.resolve(true)),
+    };
+    await initializeApp(
+      w.config({ bannerAds: [slowAdsStart], interstitialAds: [w.module('interstitial', true)] }),
+      w.deps,
+    );
+    expect(w.log.slice(-2)).toEqual(['delay 1000', 'attach 1']);
+    expect(w.interstitialManager.intervalMs).toBe(1000);
+  });
+
   it.each([
     { sdk: 19, goesOn: false },
     { sdk: 20, goesOn: true },
   ])('on Android with SDK level $sdk it goes on: $goesOn', async ({ sdk, goesOn }) => {
     const w = world('android', sdk);
     await initializeApp(w.config({ bannerAds: [w.module('banner', true)] }), w.deps);
-    expect(w.log.slice(0, 2)).toEqual(['interstitial manager', 'ping client']);
+    expect(w.log.slice(0, 3)).toEqual(['interstitial manager', 'delay 120000', 'ping client']);
     expect(w.log.includes('init banner')).toBe(goesOn);
     expect(w.guards.length > 0).toBe(goesOn);
     expect(w.device.androidInfoRequests).toBe(1);

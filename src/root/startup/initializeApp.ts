@@ -41,6 +41,9 @@ export async function initializeApp<M extends InterstitialManagerLike>(
   deps: InitializationDependencies<M>,
 ): Promise<void> {
   const interstitialManager = deps.createInterstitialManager();
+  // Set before the first ping starts, so an interval from its answer stands: the slots are
+  // attached only once the ads SDK has started, which can be after the answer.
+  interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
   deps.createPingClient(config.analyticsEndpoint, interstitialManager);
 
   const platform = deps.device.platform();
@@ -74,7 +77,6 @@ export async function initializeApp<M extends InterstitialManagerLike>(
   if (config.interstitialAds.length > 0) {
     interstitialManager.slots.push(...config.interstitialAds);
     deps.navigationGuards.push(interstitialManager);
-    interstitialManager.setInterstitialDelay(config.interstitialIntervalMs);
     interstitialManager.attachInterstitialSlots();
   }
 

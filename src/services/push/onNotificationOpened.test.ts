@@ -125,6 +125,35 @@ describe('onNotificationOpened', () => {
     expect(pushed).toEqual(route);
   });
 
+  // The SDK hands the payload on as the sender wrote it.
+  it.each<{ name: string; notification: Record<string, unknown>; route?: string[] }>([
+    {
+      name: 'a launch URL that is a number',
+      notification: { launchUrl: 42, additionalData: { path: `tavelinV3://${GALLERY_ID}` } },
+      route: [`/${GALLERY_ID}`],
+    },
+    {
+      name: 'a launch URL that is an object',
+      notification: {
+        launchUrl: { href: 'https://x' },
+        additionalData: { path: 'tavelinV3://about' },
+      },
+      route: ['/about'],
+    },
+    { name: 'a launch URL in a list, without data', notification: { launchUrl: ['https://x'] } },
+    { name: 'data that is a text', notification: { additionalData: `tavelinV3://${GALLERY_ID}` } },
+    {
+      name: 'data that is a list',
+      notification: { additionalData: [{ path: `tavelinV3://${GALLERY_ID}` }] },
+    },
+    { name: 'data that is a number', notification: { additionalData: 7 } },
+  ])('treats a field of the wrong type as absent: $name', async ({ notification, route = [] }) => {
+    await onNotificationOpened(notification, routingVia(navigatorRef), screens);
+    await flush();
+    expect(launcher.opened).toEqual([]);
+    expect(pushed).toEqual(route);
+  });
+
   it('holds a deep link that comes before the start page and opens it through the guards after', async () => {
     const asked: string[] = [];
     dispatcher.guards.push({

@@ -12,6 +12,10 @@ function deepLinkRoute(path: string): string | undefined {
   return '/' + path.split('://')[1];
 }
 
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** What the push set-up needs of the navigator key. */
 export type NavigatorRef = Pick<NavigatorKey, 'whenStartPageShown'>;
 
@@ -30,15 +34,17 @@ export async function onNotificationOpened(
   routing: NotificationRouting,
   screens: readonly ScreenEntry[],
 ): Promise<void> {
-  const { launchUrl, additionalData } = notification;
-  if (launchUrl != null) {
+  // The payload comes from outside the app: a field of the wrong type counts as absent.
+  const launchUrl = typeof notification.launchUrl === 'string' ? notification.launchUrl : null;
+  const additionalData = isRecord(notification.additionalData) ? notification.additionalData : null;
+  if (launchUrl !== null) {
     if (launchUrl.startsWith('https://') || launchUrl.startsWith('http://')) {
       const launcher = routing.platform.urlLauncher;
       if (await launcher.canOpenUrl(launchUrl)) await launcher.openUrl(launchUrl);
     }
     return;
   }
-  if (additionalData == null) return;
+  if (additionalData === null) return;
   const path = additionalData['path'];
   if (typeof path !== 'string')
     throw new TypeError('Notification additional data has no text "path"');

@@ -99,6 +99,21 @@ describe('SplashSession', () => {
     expect(ended()).toBe(true);
   });
 
+  it('ends 10 s after it showed however many answers keep re-arming it', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.9999);
+    const { session, ended, delay } = setUp();
+    session.start();
+    // Answers of 10 s every 4 s, as from an app resumed again and again during the splash.
+    vi.advanceTimersByTime(4000);
+    delay(10_000);
+    vi.advanceTimersByTime(4000);
+    delay(10_000);
+    vi.advanceTimersByTime(1999);
+    expect(ended()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(ended()).toBe(true);
+  });
+
   it('ignores delays after it ended and shows the overlays again when disposed', () => {
     const { session, navigator, delays, overlays, delay } = setUp();
     session.start();

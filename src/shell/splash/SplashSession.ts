@@ -6,6 +6,10 @@ import type { StatusBarAdapter } from '../../platform/statusBar/definitions';
 
 export const AUTH_ROUTE = '/auth';
 
+// Each new delay counts from the previous arming, so answers that keep coming (the app resumed
+// again and again during the splash) could hold it for ever: it ends this long after it showed.
+export const MAX_SPLASH_MS = 10_000;
+
 /** The ping client's stream of new splash delays (a single listener). */
 export interface SplashDelaySource {
   listen(onDelay: (ms: number) => void): { cancel(): void };
@@ -28,6 +32,8 @@ export class SplashSession {
   private delaySubscription: { cancel(): void } | undefined;
   /** Wall-clock time of the last arming; 0 before the first. */
   private referenceMs = 0;
+  /** Wall-clock time by which the splash ends, set at the first arming. */
+  private deadlineMs = 0;
 
   constructor(private readonly options: SplashSessionOptions) {}
 
@@ -38,15 +44,20 @@ export class SplashSession {
     this.delaySubscription = delays?.listen((ms) => this.scheduleSplashEnd(ms));
   }
 
-  /** Re-arms the end timer; a new delay counts from the previous arming, never below 0. */
+  /**
+   * Re-arms the end timer; a new delay counts from the previous arming, never below 0 and never
+   * past the deadline.
+   */
   scheduleSplashEnd(delayMs: number): void {
     const nowMs = Date.now();
     let wait = delayMs;
-    if (this.referenceMs !== 0) {
-      const elapsed = nowMs - this.referenceMs;
-      wait = Math.max(0, delayMs - elapsed);
+    if (this.referenceMs === 0) {
+      this.deadlineMs = nowMs + MAX_SPLASH_MS;
+    } else {
+      wait = delayMs - (nowMs - this.referenceMs);
     }
     this.referenceMs = nowMs;
+    wait = Math.max(0, Math.min(wait, this.deadlineMs - nowMs));
     if (this.endTimer !== undefined) clearTimeout(this.endTimer);
     this.endTimer = setTimeout(() => this.finishSplash(), wait);
   }
