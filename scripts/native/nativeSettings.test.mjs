@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { APP_VERSION, APP_VERSION_CODE } from '../../src/shell/config/generated/appVersion.ts';
 
 // A key that a native SDK needs and does not find stops the app on a device (or silently turns a
 // feature off); no browser test can see it. These tables are what each plugin's own set-up asks
@@ -11,6 +12,15 @@ const read = (path) => readFileSync(join(root, path), 'utf8');
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const adMobAppId = /^ca-app-pub-\d{16}~\d{10}$/;
+// The configuration's version, which scripts/native/nativeVersion.mjs writes into both projects:
+// a store refuses an upload whose code is not above the published one.
+const exactly = (value) => new RegExp(`^${String(value).replaceAll('.', '\\.')}$`);
+const versionName = exactly(APP_VERSION);
+const versionCode = exactly(APP_VERSION_CODE);
+
+it('the package has the configuration version', () => {
+  expect(JSON.parse(read('package.json')).version).toMatch(versionName);
+});
 
 function xml(path) {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
@@ -72,6 +82,8 @@ describe('Android project', () => {
       () => applicationMetaData('com.onesignal.suppressLaunchURLs'),
       /^true$/,
     ],
+    ['version name', () => /^\s*versionName\s+"([^"]*)"$/m.exec(gradle)?.[1], versionName],
+    ['version code', () => /^\s*versionCode\s+(\S+)$/m.exec(gradle)?.[1], versionCode],
   ])('%s', (_, value, expected) => {
     expect(value()).toMatch(expected);
   });
@@ -132,6 +144,8 @@ describe('iOS project', () => {
     it.each([
       ['ads: app id', () => info.GADApplicationIdentifier, adMobAppId],
       ['tracking request: usage text', () => info.NSUserTrackingUsageDescription, /\w{3,}/],
+      ['version name', () => info.CFBundleShortVersionString, versionName],
+      ['version code', () => info.CFBundleVersion, versionCode],
     ])('%s', (_, value, expected) => {
       expect(resolveIos(value(), settings)).toMatch(expected);
     });
