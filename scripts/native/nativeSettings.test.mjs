@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { APP_VERSION, APP_VERSION_CODE } from '../../src/shell/config/generated/appVersion.ts';
 
 // A key that a native SDK needs and does not find stops the app on a device (or silently turns a
 // feature off); no browser test can see it. These tables are what each plugin's own set-up asks
@@ -11,6 +12,15 @@ const read = (path) => readFileSync(join(root, path), 'utf8');
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const adMobAppId = /^ca-app-pub-\d{16}~\d{10}$/;
+// The configuration's version, which scripts/native/nativeVersion.mjs writes into both projects:
+// a store refuses an upload whose code is not above the published one.
+const exactly = (value) => new RegExp(`^${String(value).replaceAll('.', '\\.')}$`);
+const versionName = exactly(APP_VERSION);
+const versionCode = exactly(APP_VERSION_CODE);
+
+it('the package has the configuration version', () => {
+  expect(JSON.parse(read('package.json')).version).toMatch(versionName);
+});
 
 function xml(path) {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
@@ -72,6 +82,8 @@ describe('Android project', () => {
       () => applicationMetaData('com.onesignal.suppressLaunchURLs'),
       /^true$/,
     ],
+    ['version name', () => /^\s*versionName\s+"([^"]*)"$/m.exec(gradle)?.[1], versionName],
+    ['version code', () => /^\s*versionCode\s+(\S+)$/m.exec(gradle)?.[1], versionCode],
   ])('%s', (_, value, expected) => {
     expect(value()).toMatch(expected);
   });
@@ -107,6 +119,14 @@ function plistValue(node) {
 const plist = (path) => plistValue(xml(path).querySelector('plist > dict'));
 const info = plist('ios/App/App/Info.plist');
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+// Each object of the project by its id: the text between its braces.
+const pbxObjects = new Map(
+  [
+    ...pbxproj.matchAll(
+      /^\t\t([0-9A-F]{24}) (?:\/\*.*?\*\/ )?= \{(?:([^\n]*)\};|\n([\s\S]*?)^\t\t\};)$/gm,
+    ),
+  ].map(([, id, line, block]) => [id, line ?? block]),
+);
 
 // The App target's configurations (the ones naming the Info.plist) and their build settings.
 const targetConfigurations = [
@@ -132,6 +152,14 @@ describe('iOS project', () => {
     it.each([
       ['ads: app id', () => info.GADApplicationIdentifier, adMobAppId],
       ['tracking request: usage text', () => info.NSUserTrackingUsageDescription, /\w{3,}/],
+      // The share sheet offers "Save Image"; iOS ends an app that saves without this text.
+      [
+        'share: photo library add usage text',
+        () => info.NSPhotoLibraryAddUsageDescription,
+        /\w{3,}/,
+      ],
+      ['version name', () => info.CFBundleShortVersionString, versionName],
+      ['version code', () => info.CFBundleVersion, versionCode],
     ])('%s', (_, value, expected) => {
       expect(resolveIos(value(), settings)).toMatch(expected);
     });
@@ -155,11 +183,47 @@ describe('iOS project', () => {
       () => info.UIBackgroundModes,
       'remote-notification',
     ],
+    // canOpenUrl answers false for a scheme the app does not declare it queries.
+    ['URL launcher: queries https', () => info.LSApplicationQueriesSchemes, 'https'],
+    ['URL launcher: queries http', () => info.LSApplicationQueriesSchemes, 'http'],
   ])('%s', (_, list, entry) => {
     expect(list()).toContain(entry);
   });
 
-  it('push: the app opens launch URLs itself', () => {
-    expect(info.OneSignal_suppress_launch_urls).toBe(true);
+  it.each([
+    ['push: the app opens launch URLs itself', 'OneSignal_suppress_launch_urls'],
+    ['status bar: view controller-based appearance', 'UIViewControllerBasedStatusBarAppearance'],
+  ])('%s', (_, key) => {
+    expect(info[key]).toBe(true);
+  });
+});
+
+// --- iOS privacy manifest ------------------------------------------------------------------
+
+// App Store Connect refuses an upload that uses these APIs without a reason in the app's manifest.
+describe('iOS privacy manifest', () => {
+  const path = 'ios/App/App/PrivacyInfo.xcprivacy';
+
+  it.each([
+    ['preferences', 'NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+    ['filesystem', 'NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  ])('%s: declares %s for %s', (_, type, reason) => {
+    const accessed = plist(path).NSPrivacyAccessedAPITypes ?? [];
+    const entry = accessed.find((e) => e.NSPrivacyAccessedAPIType === type);
+    expect(entry?.NSPrivacyAccessedAPITypeReasons).toContain(reason);
+  });
+
+  // Only a file the App target copies into the bundle counts.
+  it('is a resource of the App target', () => {
+    const ids = (body) => [...body.matchAll(/\b([0-9A-F]{24})\b/g)].map(([, id]) => id);
+    const find = (pattern) => [...pbxObjects].find(([, body]) => pattern.test(body))?.[0];
+    const fileRef = find(/isa = PBXFileReference;.*path = PrivacyInfo\.xcprivacy;/);
+    const buildFile = find(new RegExp(`isa = PBXBuildFile; fileRef = ${fileRef}\\b`));
+    const target = pbxObjects.get(find(/isa = PBXNativeTarget;[\s\S]*\bname = App;/));
+    const phases = ids(/buildPhases = \(([^)]*)\)/.exec(target)[1]).map((id) => pbxObjects.get(id));
+    const resources = phases.find((body) => body.includes('isa = PBXResourcesBuildPhase;'));
+    expect(fileRef).toBeDefined();
+    expect(ids(resources)).toContain(buildFile);
+    expect(ids(pbxObjects.get(find(/isa = PBXGroup;[\s\S]*\bpath = App;/)))).toContain(fileRef);
   });
 });

@@ -7,6 +7,7 @@ import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
+import type { DeviceInfoService } from './device/definitions';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
@@ -26,7 +27,7 @@ import type { WallpaperAdapter } from './wallpaper/definitions';
 export function createPlatformAdapters(): PlatformAdapters {
   const adapters: PlatformAdapters = lazyAdapters(
     withE2eFakes({
-      admob: createAdMob,
+      admob: () => createAdMob(adapters.device),
       analytics: () => new CapacitorAnalyticsSdk(),
       appLifecycle: createCapacitorAppLifecycle,
       assets: lazyAssets,
@@ -131,12 +132,12 @@ function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
 // adapter itself; outside the e2e build the branch and the fake are dropped.
-function createAdMob(): AdMobAdapter {
+function createAdMob(device: DeviceInfoService): AdMobAdapter {
   if (__E2E__) {
     const script = e2eFake<E2eAdMobScript>('admob');
     if (script) return createE2eAdMob(script);
   }
-  return createCapacitorAdMob();
+  return createCapacitorAdMob(device);
 }
 
 // The e2e build takes the fake a browser test installed (`window.__LUMIVEX_FAKES__`) in place of

@@ -1,3 +1,4 @@
+import { createFakeDeviceInfo } from '../device/fake';
 import type { AdMobAdapter, InterstitialAd } from './definitions';
 
 type Listener = (payload?: unknown) => void;
@@ -5,10 +6,16 @@ const plugin = vi.hoisted(() => ({
   native: true,
   listeners: new Map<string, Listener>(),
   calls: [] as unknown[][],
+  // The page's bottom safe-area inset (jsdom has no env()).
+  inset: 0,
   prepare: undefined as undefined | ((options: { adId: string }) => Promise<{ adUnitId: string }>),
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plugin.native } }));
+vi.mock('./bannerMargin', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./bannerMargin')>()),
+  readBottomInset: () => plugin.inset,
+}));
 vi.mock('@capacitor-community/admob', async (importOriginal) => {
   const original = await importOriginal<typeof import('@capacitor-community/admob')>();
   const record =
@@ -43,8 +50,9 @@ beforeEach(() => {
   plugin.native = true;
   plugin.listeners.clear();
   plugin.calls.length = 0;
+  plugin.inset = 0;
   plugin.prepare = ({ adId }) => Promise.resolve({ adUnitId: adId });
-  adMob = createCapacitorAdMob();
+  adMob = createCapacitorAdMob(createFakeDeviceInfo('android', 34));
 });
 
 const box = (top: number) => ({ left: 0, top, width: 393, height: 100 });
@@ -126,6 +134,27 @@ describe('native banners', () => {
   });
 });
 
+describe('native banner margin', () => {
+  // The slot's box stands on 8 px of padding and the bottom safe-area inset: its banner's bottom
+  // is 25 + 8 + 34 px above the web view's bottom. Where the plugin adds the inset itself, the
+  // margin leaves it out.
+  it.each([
+    { platform: 'ios', sdk: undefined, margin: 33 },
+    { platform: 'android', sdk: 35, margin: 33 },
+    { platform: 'android', sdk: 34, margin: 67 },
+  ] as const)('$platform (sdk $sdk): margin $margin', async ({ platform, sdk, margin }) => {
+    plugin.inset = 34;
+    const banner = createCapacitorAdMob(createFakeDeviceInfo(platform, sdk)).createBanner('unit', {
+      onLoaded: vi.fn(),
+    });
+    await banner.load();
+    banner.place(box(window.innerHeight - 100 - 8 - 34));
+    await vi.waitFor(() =>
+      expect(plugin.calls).toEqual([['showBanner', expect.objectContaining({ margin })]]),
+    );
+  });
+});
+
 describe('native interstitials', () => {
   it('hand the full-screen events to the ad on screen', async () => {
     const loaded = vi.fn<(ad: InterstitialAd) => void>();
@@ -154,7 +183,7 @@ describe('native interstitials', () => {
 describe('in a browser', () => {
   it('fails the start-up and every load at once', async () => {
     plugin.native = false;
-    const browser = createCapacitorAdMob();
+    const browser = createCapacitorAdMob(createFakeDeviceInfo());
     await expect(browser.initialize()).rejects.toThrow();
     const failed = vi.fn();
     browser.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });

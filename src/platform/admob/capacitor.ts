@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdMobError } from '@capacitor-community/admob';
+import type { DeviceInfoService } from '../device/definitions';
+import { nativeBannerMargin, pluginAddsBottomInset, readBottomInset } from './bannerMargin';
 import {
   BANNER_HEIGHT,
   type AdError,
@@ -13,8 +15,8 @@ import {
   type InterstitialLoadCallbacks,
 } from './definitions';
 
-export function createCapacitorAdMob(): AdMobAdapter {
-  return Capacitor.isNativePlatform() ? createNativeAdMob() : createBrowserAdMob();
+export function createCapacitorAdMob(device: DeviceInfoService): AdMobAdapter {
+  return Capacitor.isNativePlatform() ? createNativeAdMob(device) : createBrowserAdMob();
 }
 
 // A browser has no ads SDK: the start-up fails at once (no need to wait out its time-out) and
@@ -47,7 +49,7 @@ function toAdError(error: unknown): AdError {
   return { code: -1, message: error instanceof Error ? error.message : String(error) };
 }
 
-function createNativeAdMob(): AdMobAdapter {
+function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
   // The plugin's code loads with the first call (the ads start), not with the splash.
   let loading: Promise<typeof import('@capacitor-community/admob')> | undefined;
   const plugin = () => (loading ??= import('@capacitor-community/admob'));
@@ -115,9 +117,13 @@ function createNativeAdMob(): AdMobAdapter {
   // page stack asks for it; the latest placed one holds it, and the one below takes it back
   // when that goes away.
   const liveBanners: NativeBannerAd[] = [];
-  // What the native view shows. Each showBanner is a new ad request, so a banner placed again
-  // where it stands, or hidden and placed back, keeps the ad it has.
-  let onScreen: { banner: NativeBannerAd; margin: number; hidden: boolean } | undefined;
+  // What the native view shows, and how far its bottom stands above the web view's. Each
+  // showBanner is a new ad request, so a banner placed again where it stands, or hidden and
+  // placed back, keeps the ad it has.
+  let onScreen:
+    { banner: NativeBannerAd; distance: number; inset: number; hidden: boolean } | undefined;
+  let insetAdded: Promise<boolean> | undefined;
+  const pluginAddsInset = () => (insetAdded ??= pluginAddsBottomInset(device).catch(() => false));
   // The native calls run one after another, so a remove always lands before the next show.
   let bannerCalls: Promise<unknown> = Promise.resolve();
   const bannerCall = (
@@ -150,8 +156,9 @@ function createNativeAdMob(): AdMobAdapter {
       return;
     }
     const bannerBottom = top.box.top + (top.box.height + BANNER_HEIGHT) / 2;
-    const margin = Math.max(0, Math.round(window.innerHeight - bannerBottom));
-    if (onScreen?.banner === top && onScreen.margin === margin) {
+    const distance = Math.max(0, Math.round(window.innerHeight - bannerBottom));
+    const inset = readBottomInset();
+    if (onScreen?.banner === top && onScreen.distance === distance && onScreen.inset === inset) {
       if (onScreen.hidden) bannerCall(({ AdMob }) => AdMob.resumeBanner());
       onScreen.hidden = false;
       return;
@@ -159,13 +166,13 @@ function createNativeAdMob(): AdMobAdapter {
     // The plugin has no call that moves a shown banner, and on Android a showBanner over an
     // existing one only reloads it where it is (and leaves it hidden): take it down first.
     if (onScreen) bannerCall(({ AdMob }) => AdMob.removeBanner());
-    onScreen = { banner: top, margin, hidden: false };
-    bannerCall(({ AdMob, BannerAdSize, BannerAdPosition }) =>
+    onScreen = { banner: top, distance, inset, hidden: false };
+    bannerCall(async ({ AdMob, BannerAdSize, BannerAdPosition }) =>
       AdMob.showBanner({
         adId: top.adUnitId,
         adSize: BannerAdSize.BANNER,
         position: BannerAdPosition.BOTTOM_CENTER,
-        margin,
+        margin: nativeBannerMargin(distance, inset, await pluginAddsInset()),
       }),
     );
   };

@@ -2,14 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type { AnalyticsSdk } from './definitions';
 
-// On Android and iOS the native SDK starts its default app from the bundled Firebase files; a
-// cheap call tells whether it did. The web needs a Firebase web configuration, which a build
-// may give as JSON in VITE_FIREBASE_WEB_CONFIG; without one the start fails. The Firebase JS
-// SDK is loaded only here, on demand.
+// On Android and iOS the native SDK starts its default app from the bundled Firebase files. The
+// app instance id tells whether it did: both platforms answer it, and without the files there is
+// none (iOS) or the call fails (Android). The web needs a Firebase web configuration, which a
+// build may give as JSON in VITE_FIREBASE_WEB_CONFIG; without one the start fails. The Firebase
+// JS SDK is loaded only here, on demand.
 export class CapacitorAnalyticsSdk implements AnalyticsSdk {
   async initializeApp(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await FirebaseAnalytics.isEnabled();
+      const { appInstanceId } = await FirebaseAnalytics.getAppInstanceId();
+      if (!appInstanceId) throw new Error('Firebase did not start: no app instance id');
       return;
     }
     const webConfig = import.meta.env.VITE_FIREBASE_WEB_CONFIG;

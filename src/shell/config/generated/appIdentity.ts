@@ -1,8 +1,8 @@
 import { settings } from '../settings';
 
+export { APP_VERSION, APP_VERSION_CODE } from './appVersion';
+
 export const APP_NAME = 'Lumivex Wallpaper';
-export const APP_VERSION = '1.0.3';
-export const APP_VERSION_CODE = 1010;
 export const BUILDER_VERSION = '2.34.7';
 export const INTERSTITIAL_INTERVAL_MS = 120000;
 
