@@ -7,7 +7,6 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
-  useIonToast,
 } from '@ionic/react';
 import {
   lazy,
@@ -64,9 +63,8 @@ export interface PictureViewerProps {
 /** The full-screen pages of the gallery's pictures, with zoom, share and set-as-wallpaper. */
 export default function PictureViewer({ pictures, index, page, flight }: PictureViewerProps) {
   const config = useAppConfig();
-  const { platform, log, share: shareService, BannerSlot } = useShellServices();
+  const { platform, log, share: shareService, snackBars, BannerSlot } = useShellServices();
   const theme = page.theme ?? config.theme;
-  const [presentToast] = useIonToast();
   const [cropController] = useState(() => new CropController());
   const wallpaper = useOwnedHolder(
     () =>
@@ -117,20 +115,20 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
       wallpaper.subscribe((state) => {
         if (state.kind === 'WallpaperCropped') setAskingFor(state.file);
         else if (state.kind === 'WallpaperFailed' && onScreen.current)
-          void presentToast(errorSnackBar(theme, state.message));
+          snackBars.show(errorSnackBar(theme, state.message));
       }),
-    [wallpaper, presentToast, theme],
+    [wallpaper, snackBars, theme],
   );
 
   useEffect(
     () =>
       setWallpaper.subscribe((state) => {
         if (state.kind === 'SetWallpaperDone')
-          void presentToast(messageSnackBar(theme, state.message));
+          snackBars.show(messageSnackBar(theme, state.message));
         else if (state.kind === 'SetWallpaperFailed')
-          void presentToast(errorSnackBar(theme, 'There was an error.'));
+          snackBars.show(errorSnackBar(theme, 'There was an error.'));
       }),
-    [setWallpaper, presentToast, theme],
+    [setWallpaper, snackBars, theme],
   );
 
   // The dialog answers once: a tap on an entry, or a dismissal.
