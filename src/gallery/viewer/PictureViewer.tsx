@@ -80,7 +80,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const wallpaperState = useHolderState(wallpaper);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [askingFor, setAskingFor] = useState<CroppedFile>();
+  // The cropped file that the location dialog is asked for, until it answers.
+  const askedFor = useRef<CroppedFile>(undefined);
+  const [asking, setAsking] = useState(false);
   const [sharing, setSharing] = useState(false);
   const swiperRef = useRef<SwiperInstance>(undefined);
   // The fractional page of the pages' position; undefined before layout.
@@ -113,8 +115,10 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   useEffect(
     () =>
       wallpaper.subscribe((state) => {
-        if (state.kind === 'WallpaperCropped') setAskingFor(state.file);
-        else if (state.kind === 'WallpaperFailed' && onScreen.current)
+        if (state.kind === 'WallpaperCropped') {
+          askedFor.current = state.file;
+          setAsking(true);
+        } else if (state.kind === 'WallpaperFailed' && onScreen.current)
           snackBars.show(errorSnackBar(theme, state.message));
       }),
     [wallpaper, snackBars, theme],
@@ -134,10 +138,10 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   // The dialog answers once: a tap on an entry, or a dismissal.
   const answerLocation = useCallback(
     (answer: WallpaperLocation | undefined) => {
-      setAskingFor((file) => {
-        if (file && onScreen.current) void setWallpaper.setWallpaper(file, answer);
-        return undefined;
-      });
+      const file = askedFor.current;
+      askedFor.current = undefined;
+      setAsking(false);
+      if (file && onScreen.current) void setWallpaper.setWallpaper(file, answer);
     },
     [setWallpaper],
   );
@@ -171,9 +175,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
 
   const picture = pictures[currentIndex];
   const themeStyle = useMemo(() => themeCssVariables(theme) as CSSProperties, [theme]);
-  const dialogs = (dialogsJoined || askingFor !== undefined || sharing) && (
+  const dialogs = (dialogsJoined || asking || sharing) && (
     <>
-      <WallpaperLocationDialog open={askingFor !== undefined} onAnswer={answerLocation} />
+      <WallpaperLocationDialog open={asking} onAnswer={answerLocation} />
       <SharingDialog open={sharing} onBack={() => setSharing(false)} />
     </>
   );
