@@ -10,7 +10,7 @@ import { NavigatorKey } from '../shell/navigation/NavigatorKey';
 import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
 import { ShareService } from '../shell/share/ShareService';
 import type { ShellServices } from '../shell/ShellServices';
-import { SnackBarPresenter } from '../shell/views/snackBars';
+import { lazySnackBars } from '../shell/views/snackBars';
 import { createStoreServices, type StoreServices } from '../store/StoreServices';
 import { QueryClientHolder } from './QueryClientHolder';
 import { productPageView } from './productPageView';
@@ -53,9 +53,11 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     navigatorKey: new NavigatorKey(config.startRoute),
     dispatcher,
     share,
-    // The toolkit's toasts load with the first snack bar.
-    snackBars: new SnackBarPresenter(() =>
-      import('../shell/views/ionicToasts').then((m) => m.createIonicToast),
+    // Its code and the toolkit's toasts load with the first snack bar.
+    snackBars: lazySnackBars(() =>
+      import('../shell/views/snackBarPresenter').then(
+        (m) => new m.SnackBarPresenter(m.createIonicToast),
+      ),
     ),
     queryClient,
     banners,

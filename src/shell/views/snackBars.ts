@@ -1,5 +1,4 @@
-import type { ToastOptions } from '@ionic/core/components';
-import { themedToastClass, type ToastLook } from './toast';
+import type { ToastLook } from './toast';
 
 /** One message at the bottom of the screen. */
 export interface SnackBar {
@@ -15,54 +14,12 @@ export interface SnackBars {
   show(snackBar: SnackBar): void;
 }
 
-/** A toast element as far as the presenter drives it. */
-export interface Toast {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-}
-
-export type CreateToast = (options: ToastOptions) => Promise<Toast>;
-
-/**
- * The app's one snack-bar host. The newest snack bar replaces the one showing and gets its full
- * duration: a result that follows another must not be lost behind it. The toolkit's toasts load
- * with the first snack bar.
- */
-export class SnackBarPresenter implements SnackBars {
-  private toasts?: Promise<CreateToast>;
-  private showing?: Toast;
-  // One change at a time, in the order asked: the old toast leaves before the new one comes.
-  private last: Promise<void> = Promise.resolve();
-
-  constructor(private readonly loadToasts: () => Promise<CreateToast>) {}
-
-  show(snackBar: SnackBar): void {
-    this.last = this.last
-      .then(async () => {
-        const create = await (this.toasts ??= this.loadToasts());
-        const previous = this.showing;
-        this.showing = undefined;
-        await previous?.dismiss();
-        const toast = await create(this.toastOptions(snackBar));
-        this.showing = toast;
-        await toast.present();
-      })
-      // A toast that failed must not keep the later ones from showing.
-      .catch(() => {});
-  }
-
-  private toastOptions({ message, durationMs, look, action }: SnackBar): ToastOptions {
-    return {
-      message,
-      duration: durationMs,
-      ...this.placement(),
-      cssClass: look && themedToastClass(look),
-      buttons: action && [{ text: action.text, handler: action.onPress }],
-    };
-  }
-
-  // Where snack bars stand, decided here for every screen.
-  private placement(): Pick<ToastOptions, 'position'> {
-    return { position: 'bottom' };
-  }
+/** Snack bars whose host loads with the first one; they keep the order they were asked in. */
+export function lazySnackBars(load: () => Promise<SnackBars>): SnackBars {
+  let host: Promise<SnackBars> | undefined;
+  return {
+    show(snackBar) {
+      void (host ??= load()).then((loaded) => loaded.show(snackBar));
+    },
+  };
 }

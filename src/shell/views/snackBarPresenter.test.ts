@@ -1,5 +1,6 @@
 import type { ToastOptions } from '@ionic/core/components';
-import { SnackBarPresenter, type CreateToast, type Toast } from './snackBars';
+import { SnackBarPresenter, type CreateToast, type Toast } from './snackBarPresenter';
+import { lazySnackBars, type SnackBar } from './snackBars';
 
 // Toasts that write what happens to them into one list; each takes a tick to leave, as the
 // toolkit's leave animation does.
@@ -26,8 +27,7 @@ function fakeToasts() {
     };
     return Promise.resolve(toast);
   };
-  const load = vi.fn(() => Promise.resolve(create));
-  return { events, made, load, failNextCreate: () => (failNext = true) };
+  return { events, made, create, failNextCreate: () => (failNext = true) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -35,7 +35,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('SnackBarPresenter', () => {
   it('replaces the snack bar showing with the newest, which keeps its own duration', async () => {
     const toasts = fakeToasts();
-    const presenter = new SnackBarPresenter(toasts.load);
+    const presenter = new SnackBarPresenter(toasts.create);
     presenter.show({ message: 'Wallpaper set', durationMs: 4000 });
     await settle();
     presenter.show({ message: 'There was an error.', durationMs: 4000 });
@@ -49,12 +49,11 @@ describe('SnackBarPresenter', () => {
       'present Added to cart',
     ]);
     expect(toasts.made.map((options) => options.duration)).toEqual([4000, 4000, 2500]);
-    expect(toasts.load).toHaveBeenCalledTimes(1);
   });
 
   it('goes on showing after a toast that could not be made', async () => {
     const toasts = fakeToasts();
-    const presenter = new SnackBarPresenter(toasts.load);
+    const presenter = new SnackBarPresenter(toasts.create);
     toasts.failNextCreate();
     presenter.show({ message: 'lost', durationMs: 4000 });
     presenter.show({ message: 'shown', durationMs: 4000 });
@@ -64,7 +63,7 @@ describe('SnackBarPresenter', () => {
 
   it('stands at the bottom, in its look, with its action', async () => {
     const toasts = fakeToasts();
-    const presenter = new SnackBarPresenter(toasts.load);
+    const presenter = new SnackBarPresenter(toasts.create);
     const onPress = vi.fn();
     presenter.show({
       message: 'Network connection restored',
@@ -92,4 +91,17 @@ describe('SnackBarPresenter', () => {
       document.querySelector(`style[data-toast-class="${themed.cssClass as string}"]`),
     ).not.toBeNull();
   });
+});
+
+it('lazySnackBars loads the host once and keeps the order of the snack bars', async () => {
+  const shown: string[] = [];
+  const load = vi.fn(() => Promise.resolve({ show: (s: SnackBar) => void shown.push(s.message) }));
+  const snackBars = lazySnackBars(load);
+  snackBars.show({ message: 'first', durationMs: 4000 });
+  snackBars.show({ message: 'second', durationMs: 4000 });
+  await settle();
+  snackBars.show({ message: 'third', durationMs: 4000 });
+  await settle();
+  expect(shown).toEqual(['first', 'second', 'third']);
+  expect(load).toHaveBeenCalledTimes(1);
 });
