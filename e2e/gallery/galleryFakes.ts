@@ -55,6 +55,27 @@ export async function openGallery(page: Page) {
 }
 
 export const wallpaperCalls = (page: Page) => page.evaluate(() => window.__wallpaperCalls);
+
+/**
+ * After `installGalleryFakes`: the wallpaper service holds each answer until `answerWallpaper`
+ * gives it, still recording its calls.
+ */
+export async function holdWallpaperAnswers(page: Page) {
+  await page.addInitScript(() => {
+    window.__heldWallpaperAnswers = [];
+    const wallpaper: WallpaperAdapter = {
+      setWallpaperFromFile(options) {
+        window.__wallpaperCalls.push({ ...options });
+        return new Promise((answer) => window.__heldWallpaperAnswers.push(answer));
+      },
+    };
+    window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, wallpaper };
+  });
+}
+
+/** Answers the oldest held call of the wallpaper service. */
+export const answerWallpaper = (page: Page, answer: number) =>
+  page.evaluate((value) => window.__heldWallpaperAnswers.shift()!(value), answer);
 export const sharedFiles = (page: Page) => page.evaluate(() => window.__sharedFiles);
 
 /** Size and first bytes of a file the app wrote, decoded as a picture in the page. */

@@ -52,6 +52,7 @@ declare global {
 
     // Gallery fakes (gallery/galleryFakes.ts).
     __wallpaperCalls: SetWallpaperFromFileOptions[];
+    __heldWallpaperAnswers: ((answer: number) => void)[];
     __sharedFiles: string[][];
     __writtenFiles: Record<string, Uint8Array>;
 

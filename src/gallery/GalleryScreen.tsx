@@ -1,4 +1,4 @@
-import { IonSpinner, useIonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   lazy,
   Suspense,
@@ -87,9 +87,8 @@ function GalleryBody({
 }) {
   const state = useHolderState(holder);
   const navigator = useAppNavigator();
-  const { dispatcher } = useShellServices();
+  const { dispatcher, snackBars } = useShellServices();
   const contentRef = useRef<HTMLIonContentElement>(null);
-  const [presentToast] = useIonToast();
   const waiting = state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading';
   // While a rebuild's load runs, the last pictures stay laid out (hidden) so the scroll position
   // survives it.
@@ -101,10 +100,10 @@ function GalleryBody({
         if (next.kind === 'GalleryRefreshing') {
           void contentRef.current?.scrollToTop(0);
         } else if (next.kind === 'GalleryConnectionRestored') {
-          void presentToast(connectionRestoredSnackBar(() => void holder.refresh()));
+          snackBars.show(connectionRestoredSnackBar(() => void holder.refresh()));
         }
       }),
-    [holder, presentToast],
+    [holder, snackBars],
   );
 
   const onScroll = useCallback(

@@ -10,6 +10,7 @@ import { NavigatorKey } from '../shell/navigation/NavigatorKey';
 import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
 import { ShareService } from '../shell/share/ShareService';
 import type { ShellServices } from '../shell/ShellServices';
+import { lazySnackBars } from '../shell/views/snackBars';
 import { createStoreServices, type StoreServices } from '../store/StoreServices';
 import { QueryClientHolder } from './QueryClientHolder';
 import { productPageView } from './productPageView';
@@ -52,6 +53,12 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     navigatorKey: new NavigatorKey(config.startRoute),
     dispatcher,
     share,
+    // Its code and the toolkit's toasts load with the first snack bar.
+    snackBars: lazySnackBars(() =>
+      import('../shell/views/snackBarPresenter').then(
+        (m) => new m.SnackBarPresenter(m.createIonicToast),
+      ),
+    ),
     queryClient,
     banners,
     pingClient,

@@ -8,6 +8,7 @@ import type { ProductPageView } from './search/ProductPageView';
 import type { SearchFocusRegistry } from './search/SearchFocusRegistry';
 import type { ShareContext, ShareService } from './share/ShareService';
 import type { SplashDelaySource } from './splash/SplashSession';
+import type { SnackBars } from './views/snackBars';
 
 /**
  * What the shell's views and models are given: the platform, the app's navigator and
@@ -21,6 +22,8 @@ export interface ShellServices {
   readonly dispatcher: NavigationDispatcher;
   readonly share: ShareService;
   readonly log: DebugLog;
+  /** The one host of every screen's snack bars. */
+  readonly snackBars: SnackBars;
   /** The banner at the bottom of a page's scaffold. */
   readonly BannerSlot: ComponentType<{ page: PageConfig }>;
   /** Asked after every scaffold render. */

@@ -7,10 +7,19 @@ import { NavigatorKey } from '../shell/navigation/NavigatorKey';
 import { ProductPagePlaceholder } from '../shell/search/ProductPageView';
 import { ShareService } from '../shell/share/ShareService';
 import { ShellServicesContext, type ShellServices } from '../shell/ShellServices';
+import type { SnackBar, SnackBars } from '../shell/views/snackBars';
+
+/** Keeps every snack bar it is asked to show. */
+export class RecordingSnackBars implements SnackBars {
+  readonly shown: SnackBar[] = [];
+  show(snackBar: SnackBar): void {
+    this.shown.push(snackBar);
+  }
+}
 
 /**
  * A shell's services over fake adapters: a real navigator key, dispatcher and share service
- * (over `platform`, given or fake), no banner, no rate prompt, no splash delays, the
+ * (over `platform`, given or fake), recorded snack bars, no banner, no rate prompt, no splash delays, the
  * placeholder product page. A test overrides what it looks at.
  */
 export function testShellServices(overrides: Partial<ShellServices> = {}): ShellServices {
@@ -21,6 +30,7 @@ export function testShellServices(overrides: Partial<ShellServices> = {}): Shell
     dispatcher: new NavigationDispatcher(platform),
     share: new ShareService(platform),
     log: debugLog(false),
+    snackBars: new RecordingSnackBars(),
     BannerSlot: () => null,
     showRatePromptIfDue: () => {},
     shareApp: () => Promise.resolve(),

@@ -7,7 +7,6 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
-  useIonToast,
 } from '@ionic/react';
 import {
   lazy,
@@ -64,9 +63,8 @@ export interface PictureViewerProps {
 /** The full-screen pages of the gallery's pictures, with zoom, share and set-as-wallpaper. */
 export default function PictureViewer({ pictures, index, page, flight }: PictureViewerProps) {
   const config = useAppConfig();
-  const { platform, log, share: shareService, BannerSlot } = useShellServices();
+  const { platform, log, share: shareService, snackBars, BannerSlot } = useShellServices();
   const theme = page.theme ?? config.theme;
-  const [presentToast] = useIonToast();
   const [cropController] = useState(() => new CropController());
   const wallpaper = useOwnedHolder(
     () =>
@@ -82,7 +80,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const wallpaperState = useHolderState(wallpaper);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const [askingFor, setAskingFor] = useState<CroppedFile>();
+  // The cropped file that the location dialog is asked for, until it answers.
+  const askedFor = useRef<CroppedFile>(undefined);
+  const [asking, setAsking] = useState(false);
   const [sharing, setSharing] = useState(false);
   const swiperRef = useRef<SwiperInstance>(undefined);
   // The fractional page of the pages' position; undefined before layout.
@@ -115,31 +115,33 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   useEffect(
     () =>
       wallpaper.subscribe((state) => {
-        if (state.kind === 'WallpaperCropped') setAskingFor(state.file);
-        else if (state.kind === 'WallpaperFailed' && onScreen.current)
-          void presentToast(errorSnackBar(theme, state.message));
+        if (state.kind === 'WallpaperCropped') {
+          askedFor.current = state.file;
+          setAsking(true);
+        } else if (state.kind === 'WallpaperFailed' && onScreen.current)
+          snackBars.show(errorSnackBar(theme, state.message));
       }),
-    [wallpaper, presentToast, theme],
+    [wallpaper, snackBars, theme],
   );
 
   useEffect(
     () =>
       setWallpaper.subscribe((state) => {
         if (state.kind === 'SetWallpaperDone')
-          void presentToast(messageSnackBar(theme, state.message));
+          snackBars.show(messageSnackBar(theme, state.message));
         else if (state.kind === 'SetWallpaperFailed')
-          void presentToast(errorSnackBar(theme, 'There was an error.'));
+          snackBars.show(errorSnackBar(theme, 'There was an error.'));
       }),
-    [setWallpaper, presentToast, theme],
+    [setWallpaper, snackBars, theme],
   );
 
   // The dialog answers once: a tap on an entry, or a dismissal.
   const answerLocation = useCallback(
     (answer: WallpaperLocation | undefined) => {
-      setAskingFor((file) => {
-        if (file && onScreen.current) void setWallpaper.setWallpaper(file, answer);
-        return undefined;
-      });
+      const file = askedFor.current;
+      askedFor.current = undefined;
+      setAsking(false);
+      if (file && onScreen.current) void setWallpaper.setWallpaper(file, answer);
     },
     [setWallpaper],
   );
@@ -173,9 +175,9 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
 
   const picture = pictures[currentIndex];
   const themeStyle = useMemo(() => themeCssVariables(theme) as CSSProperties, [theme]);
-  const dialogs = (dialogsJoined || askingFor !== undefined || sharing) && (
+  const dialogs = (dialogsJoined || asking || sharing) && (
     <>
-      <WallpaperLocationDialog open={askingFor !== undefined} onAnswer={answerLocation} />
+      <WallpaperLocationDialog open={asking} onAnswer={answerLocation} />
       <SharingDialog open={sharing} onBack={() => setSharing(false)} />
     </>
   );

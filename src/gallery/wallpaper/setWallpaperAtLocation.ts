@@ -15,7 +15,7 @@ export function wallpaperAnswerText(answer: number | null | undefined): string {
   return (answer ?? 1) > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
 }
 
-// Both screens are set one after the other, home first; the lock screen's answer is the one shown.
+// Both screens are set one after the other, home first; "Wallpaper set" only when both took it.
 export async function setWallpaperAtLocation(
   location: WallpaperLocation,
   path: string,
@@ -26,9 +26,11 @@ export async function setWallpaperAtLocation(
       return setWallpaperFromFile(path, HOME_SCREEN_CODE);
     case WallpaperLocation.lockScreen:
       return setWallpaperFromFile(path, LOCK_SCREEN_CODE);
-    case WallpaperLocation.both:
-      await setWallpaperFromFile(path, HOME_SCREEN_CODE);
-      return setWallpaperFromFile(path, LOCK_SCREEN_CODE);
+    case WallpaperLocation.both: {
+      const home = await setWallpaperFromFile(path, HOME_SCREEN_CODE);
+      const lock = await setWallpaperFromFile(path, LOCK_SCREEN_CODE);
+      return home === WALLPAPER_ERROR ? home : lock;
+    }
     default:
       throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
   }

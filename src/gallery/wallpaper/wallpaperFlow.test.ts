@@ -22,21 +22,24 @@ function record<S>(holder: { subscribe(l: (s: S) => void): unknown }) {
 }
 
 describe('setWallpaperAtLocation', () => {
+  const set = 'Wallpaper set';
+  const error = 'There was an error.';
   it.each([
-    [WallpaperLocation.homeScreen, [1]],
-    [WallpaperLocation.lockScreen, [2]],
-    [WallpaperLocation.both, [1, 2]],
-  ] as const)('%s calls the service with %j', async (location, codes) => {
+    [WallpaperLocation.homeScreen, [set], [1], set],
+    [WallpaperLocation.lockScreen, [error], [2], error],
+    [WallpaperLocation.both, [set, set], [1, 2], set],
+    // Each screen asked for must take it: a refused one is not hidden by the other's success.
+    [WallpaperLocation.both, [error, set], [1, 2], error],
+    [WallpaperLocation.both, [set, error], [1, 2], error],
+  ] as const)('%s answered %j calls %j and reads "%s"', async (location, answers, codes, text) => {
     const calls: number[] = [];
-    const answers = ['There was an error.', 'Wallpaper set'];
     const answer = await setWallpaperAtLocation(location, '/tmp/x.jpg', (path, code) => {
       expect(path).toBe('/tmp/x.jpg');
       calls.push(code);
       return Promise.resolve(answers[calls.length - 1]);
     });
     expect(calls).toEqual(codes);
-    // With both, the second answer is the one shown.
-    expect(answer).toBe(answers[codes.length - 1]);
+    expect(answer).toBe(text);
   });
 
   it('waits for the home screen before setting the lock screen', async () => {
@@ -72,8 +75,8 @@ describe('SetWallpaperStateHolder', () => {
       'home 0, lock 1 under both',
       WallpaperLocation.both,
       [0, 1],
-      'SetWallpaperDone',
-      'Wallpaper set',
+      'SetWallpaperFailed',
+      'There was an error.',
     ],
     ['a null answer', WallpaperLocation.homeScreen, [null], 'SetWallpaperDone', 'Wallpaper set'],
     ['answer 0', WallpaperLocation.lockScreen, [0], 'SetWallpaperFailed', 'There was an error.'],

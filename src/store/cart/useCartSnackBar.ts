@@ -1,41 +1,24 @@
-import { useIonToast } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useShellServices } from '../../shell/ShellServices';
 import type { AppTheme } from '../../shell/theme/AppTheme';
-import { themedToastClass } from '../../shell/views/toast';
 import type { ShowSnackBar } from './addSelectedVariantToCart';
 
-function snackBarClass(theme: AppTheme): string {
-  const { fontFamily, fontSize, fontWeight } = theme.textTheme.bodyMedium;
-  return themedToastClass({
-    background: theme.colorScheme.primary,
-    color: theme.colorScheme.onPrimary,
-    text: { fontFamily, fontSize, fontWeight },
-  });
-}
-
-/**
- * The page's snack bar for the cart: body text in the theme's colour on its main colour. The
- * newest message replaces the one showing: Ionic's hook would drop it, and a refusal right
- * after a confirmation must not be lost.
- */
+/** The page's snack bar for the cart: body text in the theme's colour on its main colour. */
 export function useCartSnackBar(theme: AppTheme): ShowSnackBar {
-  const [present, dismiss] = useIonToast();
-  const shown = useRef<Promise<void>>(Promise.resolve());
+  const { snackBars } = useShellServices();
   return useCallback(
-    (text, durationMs) => {
-      shown.current = shown.current
-        .then(() => dismiss())
-        .then(() =>
-          present({
-            message: text,
-            duration: durationMs,
-            position: 'bottom',
-            cssClass: snackBarClass(theme),
-          }),
-        )
-        // A toast that failed must not keep the later ones from showing.
-        .catch(() => {});
+    (message, durationMs) => {
+      const { fontFamily, fontSize, fontWeight } = theme.textTheme.bodyMedium;
+      snackBars.show({
+        message,
+        durationMs,
+        look: {
+          background: theme.colorScheme.primary,
+          color: theme.colorScheme.onPrimary,
+          text: { fontFamily, fontSize, fontWeight },
+        },
+      });
     },
-    [present, dismiss, theme],
+    [snackBars, theme],
   );
 }

@@ -1,0 +1,107 @@
+import type { ToastOptions } from '@ionic/core/components';
+import { SnackBarPresenter, type CreateToast, type Toast } from './snackBarPresenter';
+import { lazySnackBars, type SnackBar } from './snackBars';
+
+// Toasts that write what happens to them into one list; each takes a tick to leave, as the
+// toolkit's leave animation does.
+function fakeToasts() {
+  const events: string[] = [];
+  const made: ToastOptions[] = [];
+  let failNext = false;
+  const create: CreateToast = (options) => {
+    if (failNext) {
+      failNext = false;
+      return Promise.reject(new Error('no toast'));
+    }
+    made.push(options);
+    const toast: Toast = {
+      present: () => {
+        events.push(`present ${options.message as string}`);
+        return Promise.resolve();
+      },
+      dismiss: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        events.push(`dismiss ${options.message as string}`);
+        return true;
+      },
+    };
+    return Promise.resolve(toast);
+  };
+  return { events, made, create, failNextCreate: () => (failNext = true) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('SnackBarPresenter', () => {
+  it('replaces the snack bar showing with the newest, which keeps its own duration', async () => {
+    const toasts = fakeToasts();
+    const presenter = new SnackBarPresenter(toasts.create);
+    presenter.show({ message: 'Wallpaper set', durationMs: 4000 });
+    await settle();
+    presenter.show({ message: 'There was an error.', durationMs: 4000 });
+    presenter.show({ message: 'Added to cart', durationMs: 2500 });
+    await settle();
+    expect(toasts.events).toEqual([
+      'present Wallpaper set',
+      'dismiss Wallpaper set',
+      'present There was an error.',
+      'dismiss There was an error.',
+      'present Added to cart',
+    ]);
+    expect(toasts.made.map((options) => options.duration)).toEqual([4000, 4000, 2500]);
+  });
+
+  it('goes on showing after a toast that could not be made', async () => {
+    const toasts = fakeToasts();
+    const presenter = new SnackBarPresenter(toasts.create);
+    toasts.failNextCreate();
+    presenter.show({ message: 'lost', durationMs: 4000 });
+    presenter.show({ message: 'shown', durationMs: 4000 });
+    await settle();
+    expect(toasts.events).toEqual(['present shown']);
+  });
+
+  it('stands at the bottom, in its look, with its action', async () => {
+    const toasts = fakeToasts();
+    const presenter = new SnackBarPresenter(toasts.create);
+    const onPress = vi.fn();
+    presenter.show({
+      message: 'Network connection restored',
+      durationMs: 20_000,
+      action: { text: 'REFRESH', onPress },
+    });
+    presenter.show({
+      message: 'Wallpaper set',
+      durationMs: 4000,
+      look: {
+        background: 0xff2196f3,
+        color: 0xffffffff,
+        text: { fontFamily: 'Roboto', fontSize: 14 },
+      },
+    });
+    await settle();
+    const [restored, themed] = toasts.made;
+    expect(restored).toMatchObject({ position: 'bottom', cssClass: undefined });
+    const [refresh] = restored.buttons as { text: string; handler: () => void }[];
+    expect(refresh.text).toBe('REFRESH');
+    refresh.handler();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(themed).toMatchObject({ position: 'bottom', buttons: undefined });
+    expect(
+      document.querySelector(`style[data-toast-class="${themed.cssClass as string}"]`),
+    ).not.toBeNull();
+  });
+});
+
+it('lazySnackBars loads the host once and keeps the order of the snack bars', async () => {
+  const shown: string[] = [];
+  const load = vi.fn(() => Promise.resolve({ show: (s: SnackBar) => void shown.push(s.message) }));
+  const snackBars = lazySnackBars(load);
+  snackBars.show({ message: 'first', durationMs: 4000 });
+  snackBars.show({ message: 'second', durationMs: 4000 });
+  await settle();
+  snackBars.show({ message: 'third', durationMs: 4000 });
+  await settle();
+  expect(shown).toEqual(['first', 'second', 'third']);
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,59 @@
+import { toastController, type ToastOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { SnackBar, SnackBars } from './snackBars';
+import { themedToastClass } from './toast';
+
+/** A toast element as far as the presenter drives it. */
+export interface Toast {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+export type CreateToast = (options: ToastOptions) => Promise<Toast>;
+
+/** An Ionic toast, made at the app's root. */
+export function createIonicToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+  defineCustomElement();
+  return toastController.create(options);
+}
+
+/**
+ * The app's one snack-bar host. The newest snack bar replaces the one showing and gets its full
+ * duration: a result that follows another must not be lost behind it.
+ */
+export class SnackBarPresenter implements SnackBars {
+  private showing?: Toast;
+  // One change at a time, in the order asked: the old toast leaves before the new one comes.
+  private last: Promise<void> = Promise.resolve();
+
+  constructor(private readonly createToast: CreateToast) {}
+
+  show(snackBar: SnackBar): void {
+    this.last = this.last
+      .then(async () => {
+        const previous = this.showing;
+        this.showing = undefined;
+        await previous?.dismiss();
+        const toast = await this.createToast(this.toastOptions(snackBar));
+        this.showing = toast;
+        await toast.present();
+      })
+      // A toast that failed must not keep the later ones from showing.
+      .catch(() => {});
+  }
+
+  private toastOptions({ message, durationMs, look, action }: SnackBar): ToastOptions {
+    return {
+      message,
+      duration: durationMs,
+      ...this.placement(),
+      cssClass: look && themedToastClass(look),
+      buttons: action && [{ text: action.text, handler: action.onPress }],
+    };
+  }
+
+  // Where snack bars stand, decided here for every screen.
+  private placement(): Pick<ToastOptions, 'position'> {
+    return { position: 'bottom' };
+  }
+}
