@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from '../support/settled';
-import { installGalleryFakes, openGallery } from './galleryFakes';
+import {
+  cropPictureReady,
+  installGalleryFakes,
+  openGallery,
+  wallpaperCalls,
+  writtenPicture,
+} from './galleryFakes';
 
 const PORTRAIT = { width: 393, height: 851 };
 const LANDSCAPE = { width: 851, height: 393 };
@@ -99,4 +105,83 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
   // The title changed once, at the swipe: the rotation left it alone.
   expect(new Set(titles).size).toBe(1);
   expect(titles[0]).not.toBe(title7);
+});
+
+// The selection's proportions (its sides are whole pixels), and whether the crop screen's boxes
+// sit where they belong.
+const cropLayout = (page: Page) =>
+  page.evaluate(() => {
+    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+    const screen = new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+    const inside = (outer: DOMRect, inner: DOMRect) =>
+      inner.left >= outer.left - 1 &&
+      inner.top >= outer.top - 1 &&
+      inner.right <= outer.right + 1 &&
+      inner.bottom <= outer.bottom + 1;
+    const [area, image, selection] = ['.crop-view__area', 'cropper-image', 'cropper-selection'].map(
+      box,
+    );
+    return {
+      ratio: selection.width / selection.height,
+      pictureInArea: inside(area, image),
+      selectionOnPicture: inside(image, selection),
+      handleOnScreen: inside(screen, box('cropper-handle[action=se-resize]')),
+    };
+  });
+
+test('the crop screen lays itself out again for the rotated screen', async ({ page }) => {
+  await tile(page, 7).click();
+  await expect(activeSlide(page).locator('img.is-shown')).toBeVisible();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await cropPictureReady(page);
+  const laidOut = { pictureInArea: true, selectionOnPicture: true, handleOnScreen: true };
+  await expect
+    .poll(() => cropLayout(page))
+    .toEqual({ ratio: expect.closeTo(PORTRAIT.width / PORTRAIT.height, 1), ...laidOut });
+
+  await page.setViewportSize(LANDSCAPE);
+  await expect
+    .poll(() => cropLayout(page))
+    .toEqual({ ratio: expect.closeTo(LANDSCAPE.width / LANDSCAPE.height, 1), ...laidOut });
+  await settled(page);
+  await page.screenshot({ path: '/tmp/gallery-shots/crop-landscape.png' });
+
+  // The picture written is cut to the landscape screen.
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  await expect.poll(() => wallpaperCalls(page)).toHaveLength(1);
+  const cropped = await writtenPicture(page, (await wallpaperCalls(page))[0].filePath);
+  expect(cropped.width / cropped.height).toBeCloseTo(LANDSCAPE.width / LANDSCAPE.height, 1);
+});
+
+// The picture of the first tile that reaches into the grid's viewport, and how much of its
+// height lies above the viewport's top edge.
+const firstInView = (page: Page) =>
+  page.locator('.gallery-content').evaluate(async (content: HTMLIonContentElement) => {
+    const viewport = (await content.getScrollElement()).getBoundingClientRect();
+    const tiles = Array.from(
+      document.querySelectorAll<HTMLElement>('.gallery-tile [data-hero-tag]'),
+      (tile) => ({ index: Number(tile.dataset.heroTag), box: tile.getBoundingClientRect() }),
+    )
+      .filter(({ box }) => box.bottom > viewport.top + 0.5 && box.top < viewport.bottom)
+      .sort((a, b) => a.index - b.index);
+    const { index, box } = tiles[0];
+    return { index, hidden: (viewport.top - box.top) / box.height };
+  });
+
+test('the grid keeps its first picture in view at the top through rotations', async ({ page }) => {
+  // Row 10 (pictures 30 to 32) a quarter under the top edge.
+  await page.locator('.gallery-content').evaluate(async (content: HTMLIonContentElement) => {
+    (await content.getScrollElement()).scrollTop = 10 * 132 + 32;
+  });
+  const anchored = { index: 30, hidden: expect.closeTo(0.25, 1) };
+  await expect.poll(() => firstInView(page)).toEqual(anchored);
+
+  await page.setViewportSize(LANDSCAPE);
+  await expect.poll(() => firstInView(page)).toEqual(anchored);
+  await settled(page);
+  await page.screenshot({ path: '/tmp/gallery-shots/grid-landscape.png' });
+
+  await page.setViewportSize(PORTRAIT);
+  await expect.poll(() => firstInView(page)).toEqual(anchored);
 });

@@ -11,7 +11,8 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 // Faults in our own code (as opposed to failures of input or output) are not turned into
-// messages: they go on to the uncaught-error handling.
+// messages: they go on to the uncaught-error handling. The browser reports a failed request or
+// chunk load as a `TypeError` too; the adapters turn those into their own errors at the source.
 export function isProgrammingError(error: unknown): boolean {
   return (
     error instanceof TypeError ||

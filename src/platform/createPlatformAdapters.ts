@@ -5,6 +5,7 @@ import { CapacitorAnalyticsSdk } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
 import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
+import { overTheNetwork } from './connectivity/errors';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoService } from './device/definitions';
@@ -54,13 +55,15 @@ export function createPlatformAdapters(): PlatformAdapters {
 // Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
 // loads with their first call, not with the splash.
 function lazyAssets(): AssetBundle {
-  const bundle = loadOnce(() => import('./assets/web').then((m) => m.createWebAssetBundle()));
+  const bundle = loadOnce(() =>
+    code(() => import('./assets/web')).then((m) => m.createWebAssetBundle()),
+  );
   return { load: (path) => bundle().then((assets) => assets.load(path)) };
 }
 
 function lazyWallpaper(): WallpaperAdapter {
   const adapter = loadOnce(() =>
-    import('./wallpaper/capacitor').then((m) => m.createCapacitorWallpaper()),
+    code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaper()),
   );
   return {
     setWallpaperFromFile: (options) =>
@@ -72,7 +75,7 @@ function lazyWallpaper(): WallpaperAdapter {
 // adapters' code (and their plugins') loads with the first call too.
 function lazyFilesystem(): FilesystemAdapter {
   const adapter = loadOnce(() =>
-    import('./filesystem/capacitor').then((m) => m.createCapacitorFilesystem()),
+    code(() => import('./filesystem/capacitor')).then((m) => m.createCapacitorFilesystem()),
   );
   return {
     temporaryDirectory: () => adapter().then((files) => files.temporaryDirectory()),
@@ -83,7 +86,7 @@ function lazyFilesystem(): FilesystemAdapter {
 
 function lazyShare(filesystem: () => FilesystemAdapter): ShareAdapter {
   const adapter = loadOnce(() =>
-    import('./share/capacitor').then((m) => m.createCapacitorShare(filesystem)),
+    code(() => import('./share/capacitor')).then((m) => m.createCapacitorShare(filesystem)),
   );
   return {
     shareText: (request) => adapter().then((share) => share.shareText(request)),
@@ -94,7 +97,7 @@ function lazyShare(filesystem: () => FilesystemAdapter): ShareAdapter {
 // Only the gallery and the store ask about the network.
 function lazyConnectivity(): ConnectivityAdapter {
   const adapter = loadOnce(() =>
-    import('./connectivity/capacitor').then((m) => m.createCapacitorConnectivity()),
+    code(() => import('./connectivity/capacitor')).then((m) => m.createCapacitorConnectivity()),
   );
   return {
     currentStatus: () => adapter().then((network) => network.currentStatus()),
@@ -117,12 +120,18 @@ function lazyConnectivity(): ConnectivityAdapter {
 
 function lazyUrlLauncher(): UrlLauncherAdapter {
   const adapter = loadOnce(() =>
-    import('./urlLauncher/capacitor').then((m) => m.createCapacitorUrlLauncher()),
+    code(() => import('./urlLauncher/capacitor')).then((m) => m.createCapacitorUrlLauncher()),
   );
   return {
     canOpenUrl: (url) => adapter().then((launcher) => launcher.canOpenUrl(url)),
     openUrl: (url) => adapter().then((launcher) => launcher.openUrl(url)),
   };
+}
+
+// A chunk of code that did not come is a failure of the network like a picture that did not,
+// not a fault of the code that asked for it.
+function code<T>(load: () => Promise<T>): Promise<T> {
+  return overTheNetwork('code', load);
 }
 
 function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {

@@ -5,6 +5,7 @@ import { cssColor } from '../../shell/theme/colors';
 import type { AppTheme } from '../../shell/theme/AppTheme';
 import type { CropController } from './CropController';
 import { containedRect } from '../../shell/geometry/containedRect';
+import { useScreenSize } from '../../shell/views/useScreenSize';
 import { contains, type Rect } from './cropRect';
 import './crop.css';
 
@@ -48,7 +49,10 @@ export function CropView({
   theme: AppTheme;
 }) {
   const areaRef = useRef<HTMLDivElement>(null);
-  const aspectRatio = window.innerWidth / window.innerHeight;
+  // The selection takes the screen's proportions; a rotation lays the crop out again for the
+  // new screen.
+  const screen = useScreenSize();
+  const aspectRatio = screen.width / screen.height;
 
   useLayoutEffect(() => {
     const area = areaRef.current!;

@@ -16,6 +16,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  anchoredScrollTop,
   gridHeight,
   rowWindow,
   cellSize,
@@ -154,6 +155,7 @@ function useRowWindow(
   const [rows, setRows] = useState<RowWindow>({ first: 0, end: 0 });
   const shown = useRef(rows);
   const scrollTop = useRef(0);
+  const scroller = useRef<HTMLElement>(undefined);
   // What the scroll listener reads, so it is added once and not on every change.
   const latest = useRef({ geometry, viewportHeight, onScroll });
   const place = useCallback((top: number, towardEnd: boolean) => {
@@ -166,6 +168,16 @@ function useRowWindow(
   }, []);
 
   useLayoutEffect(() => {
+    // New cells (a rotation) would leave the offset on another picture: keep the first one in
+    // view at the top.
+    const before = latest.current.geometry;
+    if (scroller.current && before !== geometry) {
+      const top = anchoredScrollTop(before, geometry, scrollTop.current);
+      if (top !== scrollTop.current) {
+        scroller.current.scrollTop = top;
+        scrollTop.current = scroller.current.scrollTop;
+      }
+    }
     latest.current = { geometry, viewportHeight, onScroll };
     place(scrollTop.current, true);
   }, [geometry, viewportHeight, onScroll, place]);
@@ -173,24 +185,26 @@ function useRowWindow(
   useEffect(() => {
     const content = boxRef.current?.closest('ion-content');
     if (!content) return;
-    let scroller: HTMLElement | undefined;
+    let element: HTMLElement | undefined;
     let closed = false;
     const follow = () => {
-      if (!scroller) return;
-      const top = scroller.scrollTop;
+      if (!element) return;
+      const top = element.scrollTop;
       const towardEnd = top > scrollTop.current;
       scrollTop.current = top;
       place(top, towardEnd);
-      latest.current.onScroll(top, scroller.scrollHeight - scroller.clientHeight, towardEnd);
+      latest.current.onScroll(top, element.scrollHeight - element.clientHeight, towardEnd);
     };
-    void content.getScrollElement().then((element) => {
+    void content.getScrollElement().then((found) => {
       if (closed) return;
-      scroller = element;
-      scroller.addEventListener('scroll', follow, { passive: true });
+      element = found;
+      scroller.current = found;
+      found.addEventListener('scroll', follow, { passive: true });
     });
     return () => {
       closed = true;
-      scroller?.removeEventListener('scroll', follow);
+      scroller.current = undefined;
+      element?.removeEventListener('scroll', follow);
     };
   }, [boxRef, place]);
 

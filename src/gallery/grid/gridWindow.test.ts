@@ -1,4 +1,4 @@
-import { gridHeight, rowWindow } from './gridWindow';
+import { anchoredScrollTop, gridHeight, rowWindow } from './gridWindow';
 
 const geometry = { columns: 3, gap: 4, width: 392, itemCount: 320 }; // cells of 128, stride 132
 const STRIDE = 132;
@@ -41,4 +41,26 @@ it('moves both ends of the window together, once per row scrolled', () => {
   const at = (top: number) => rowWindow(geometry, top, 800, EVEN);
   for (const top of [1320, 1320 + 60, 1320 + 131]) expect(at(top)).toEqual(at(1320));
   expect(at(1320 + 132)).toEqual({ first: 9, end: 21 });
+});
+
+describe('anchoredScrollTop', () => {
+  const landscape = { ...geometry, width: 851 }; // cells of 281, stride 285
+  it.each([
+    ['at the top', 0, 0],
+    ['at the start of row 10', 10 * STRIDE, 10 * 285],
+    ['with a quarter of row 10 above the edge', 10 * STRIDE + 32, 10 * 285 + 281 / 4],
+    ['in the gap under row 10', 10 * STRIDE + 130, 11 * 285],
+    ['in an overscroll above the top', -40, 0],
+  ])('keeps the first picture in view %s', (_where, top, anchored) => {
+    expect(anchoredScrollTop(geometry, landscape, top)).toBeCloseTo(anchored);
+  });
+
+  it('leaves the offset alone until the grid has a width', () => {
+    expect(anchoredScrollTop({ ...geometry, width: 0 }, landscape, 500)).toBe(500);
+  });
+
+  it('turns back to the same offset', () => {
+    const there = anchoredScrollTop(geometry, landscape, 10 * STRIDE + 32);
+    expect(anchoredScrollTop(landscape, geometry, there)).toBeCloseTo(10 * STRIDE + 32);
+  });
 });

@@ -58,3 +58,20 @@ export function rowWindow(
 export function sameRowWindow(a: RowWindow, b: RowWindow): boolean {
   return a.first === b.first && a.end === b.end;
 }
+
+/**
+ * The offset that keeps the first picture in view where it was when the cells change size (a
+ * rotation): the same row, as far under the top edge as before in proportion to its height.
+ */
+export function anchoredScrollTop(from: GridGeometry, to: GridGeometry, scrollTop: number): number {
+  const fromCell = cellSize(from);
+  const toCell = cellSize(to);
+  if (fromCell <= 0 || toCell <= 0) return scrollTop;
+  const top = Math.max(0, scrollTop);
+  const stride = fromCell + from.gap;
+  let row = Math.floor(top / stride);
+  let hidden = (top - row * stride) / fromCell;
+  // Inside the gap under a row: the next row is the first in view.
+  if (hidden >= 1) [row, hidden] = [row + 1, 0];
+  return row * (toCell + to.gap) + hidden * toCell;
+}

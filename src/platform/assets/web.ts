@@ -1,4 +1,4 @@
-import { SocketError } from '../connectivity/errors';
+import { overTheNetwork } from '../connectivity/errors';
 import { AssetLoadError } from './AssetLoadError';
 import type { AssetBundle } from './definitions';
 
@@ -6,16 +6,11 @@ import type { AssetBundle } from './definitions';
 export function createWebAssetBundle(base = import.meta.env.BASE_URL): AssetBundle {
   return {
     async load(path) {
-      let response: Response;
-      try {
-        response = await fetch(`${base}${path}`);
-      } catch (error) {
-        // Only a page served from the network can fail this way.
-        throw new SocketError(`Could not load ${path}: ${String(error)}`);
-      }
+      // Only a page served from the network can fail to fetch or to read the answer's body.
+      const response = await overTheNetwork(path, () => fetch(`${base}${path}`));
       if (!response.ok)
         throw new AssetLoadError(`Unable to load asset: "${path}" (${response.status})`);
-      return new Uint8Array(await response.arrayBuffer());
+      return new Uint8Array(await overTheNetwork(path, () => response.arrayBuffer()));
     },
   };
 }
