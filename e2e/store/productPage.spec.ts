@@ -263,6 +263,17 @@ test.describe('product page on the shop', () => {
     ]);
     const product = topPage(page);
     await expect(product.getByText('Sale')).toHaveCSS('position', 'static');
+    // The app's own scrim class is gone: the page stays lit and takes taps.
+    const scrim = product.getByText('Members only');
+    await expect(scrim).toHaveCSS('position', 'static');
+    await expect(scrim).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await product.getByRole('button', { name: 'Show image 2' }).click({ timeout: 10_000 });
+    await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+      'alt',
+      'Product image 2',
+    );
+    await scrim.scrollIntoViewIfNeeded();
+    await shot(page, 'description');
     await context.route('https://pins.example.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'Pins' }),
     );
