@@ -197,7 +197,7 @@ test.describe('product page on the shop', () => {
       const landings: Record<string, string>[] = [];
       (window as unknown as Landings).__landings = landings;
       new MutationObserver((records) => {
-        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        for (const node of records.flatMap((record) => Array.from(record.addedNodes))) {
           if (node instanceof HTMLElement && node.classList.contains('product-hero-ghost')) {
             const { left, top, width, height } = node.style;
             landings.push({ left, top, width, height });

@@ -2,32 +2,25 @@ import { sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
-    // Text and images keep what they need.
     [
       'headings, lists and emphasis',
-      '<h2>Care</h2><ul><li><strong>Wash</strong> <em>cold</em></li></ul><ol start="3"><li>x</li></ol>',
       '<h2>Care</h2><ul><li><strong>Wash</strong> <em>cold</em></li></ul><ol start="3"><li>x</li></ol>',
     ],
     [
       'an image with its size and text',
       '<img src="https://cdn.shop.test/a.png" alt="Front" title="Front view" width="300" height="200">',
-      '<img src="https://cdn.shop.test/a.png" alt="Front" title="Front view" width="300" height="200">',
     ],
     [
       'a table',
       '<table><tbody><tr><th colspan="2">Size</th></tr><tr><td rowspan="2">S</td></tr></tbody></table>',
-      '<table><tbody><tr><th colspan="2">Size</th></tr><tr><td rowspan="2">S</td></tr></tbody></table>',
     ],
-    [
-      'a web link',
-      '<a href="https://shop.test/more" title="More">More</a>',
-      '<a href="https://shop.test/more" title="More">More</a>',
-    ],
-    [
-      'an inline image',
-      '<img src="data:image/png;base64,AAAA">',
-      '<img src="data:image/png;base64,AAAA">',
-    ],
+    ['a web link', '<a href="https://shop.test/more" title="More">More</a>'],
+    ['an inline image', '<img src="data:image/png;base64,AAAA">'],
+  ])('keeps %s as it is', (_, html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
     // Nothing may borrow the app's look or lay itself over the page.
     [
       "the app's own classes",
@@ -94,7 +87,7 @@ describe('sanitizeHtml', () => {
       '<a href="https://shop.test" target="_top">x</a>',
       '<a href="https://shop.test">x</a>',
     ],
-  ])('%s', (_, html, clean) => {
+  ])('cleans %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 });
