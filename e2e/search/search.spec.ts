@@ -71,3 +71,37 @@ for (const { screen, open } of [
     expect(await hasExited(page)).toBe(false);
   });
 }
+
+test('a search closed while its first chunks load does not come back over the page', async ({
+  page,
+}) => {
+  // The first search loads the picture titles and the fuzzy matcher; hold both back.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const isMatcher = (url: string) => /\/assets\/fuse-[^/]*\.js$/.test(url);
+  await page.route(/\/assets\/(fuse|galleryPictures)-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await startOnDashboard(page);
+  await focusSearch(page);
+  await page.clock.runFor(500);
+  await page.keyboard.type('p');
+  const dashboard = currentPage(page);
+  await expect(dashboard.getByLabel('Searching')).toBeVisible();
+  // Back closes the search, which empties it, while the search still waits.
+  await pressBack(page);
+  await page.clock.runFor(500);
+  await expect(dashboard.getByLabel('Searching')).toHaveCount(0);
+
+  const matcher = page.waitForResponse((response) => isMatcher(response.url()));
+  release();
+  // Once the matcher has loaded, the waiting search has ended.
+  const matcherUrl = (await matcher).url();
+  await page.evaluate((url) => import(/* @vite-ignore */ url).then(() => {}), matcherUrl);
+  await page.clock.runFor(500);
+  await expect(dashboard.locator('.dashboard-grid')).toBeVisible();
+  await expect(dashboard.locator('.search-results')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: '/tmp/search-shots/search-overtaken.png' });
+});

@@ -175,6 +175,66 @@ test.describe('product page on the shop', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
   });
 
+  test('after a swipe in the viewer, closing it flies the picture to its carousel page', async ({
+    page,
+  }) => {
+    await openShopProduct(page, HOODIE);
+    await topPage(page).locator('.product-carousel .swiper-slide-active img').click();
+    const viewer = page.locator('.product-image-viewer');
+    const shown = viewer.locator('.swiper-slide-active img');
+    await expect(shown).toHaveAttribute('alt', 'Product image 1');
+    await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
+    await page.mouse.move(330, 420);
+    await page.mouse.down();
+    for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
+    await page.mouse.up();
+    await expect(shown).toHaveAttribute('alt', 'Product image 2');
+    await settled(page);
+
+    // Where the copy of the picture is sent to land.
+    type Landings = { __landings: Record<string, string>[] };
+    await page.evaluate(() => {
+      const landings: Record<string, string>[] = [];
+      (window as unknown as Landings).__landings = landings;
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => Array.from(record.addedNodes))) {
+          if (node instanceof HTMLElement && node.classList.contains('product-hero-ghost')) {
+            const { left, top, width, height } = node.style;
+            landings.push({ left, top, width, height });
+          }
+        }
+      }).observe(document.body, { childList: true });
+    });
+    await shown.click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
+    // The copy landed on the carousel's page of the picture the viewer showed, on screen.
+    const landings = await page.evaluate(() => (window as unknown as Landings).__landings);
+    expect(landings).toHaveLength(1);
+    const landed = Object.fromEntries(
+      Object.entries(landings[0]).map(([key, value]) => [key, parseFloat(value)]),
+    );
+    expect(landed.left).toBeGreaterThanOrEqual(0);
+    expect(landed.left + landed.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    const carouselImage = topPage(page).locator('.product-carousel .swiper-slide-active img');
+    await expect(carouselImage).toHaveAttribute('alt', 'Product image 2');
+    const drawn = await carouselImage.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      // Square pictures, drawn contained in their element.
+      const side = Math.min(box.width, box.height);
+      return {
+        left: box.left + (box.width - side) / 2,
+        top: box.top + (box.height - side) / 2,
+        width: side,
+        height: side,
+      };
+    });
+    expect(landed.left).toBeCloseTo(drawn.left, 0);
+    expect(landed.top).toBeCloseTo(drawn.top, 0);
+    expect(landed.width).toBeCloseTo(drawn.width, 0);
+    await shot(page, 'viewer-closed-after-swipe');
+  });
+
   test('a product without options, then a recommended product and back', async ({ page }) => {
     await openShopProduct(page, HOODIE, 'Lumivex Shop');
     const hoodie = topPage(page);
@@ -263,6 +323,17 @@ test.describe('product page on the shop', () => {
     ]);
     const product = topPage(page);
     await expect(product.getByText('Sale')).toHaveCSS('position', 'static');
+    // The app's own scrim class is gone: the page stays lit and takes taps.
+    const scrim = product.getByText('Members only');
+    await expect(scrim).toHaveCSS('position', 'static');
+    await expect(scrim).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await product.getByRole('button', { name: 'Show image 2' }).click({ timeout: 10_000 });
+    await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+      'alt',
+      'Product image 2',
+    );
+    await scrim.scrollIntoViewIfNeeded();
+    await shot(page, 'description');
     await context.route('https://pins.example.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: 'Pins' }),
     );

@@ -199,10 +199,12 @@ export const smallPicturesProduct: FakeProduct = {
   vendor: 'Lumivex Studio',
   productType: 'Accessories',
   description: 'An enamel pin. More pins',
-  // A description that tries to cover the page and to take the web view to another site.
+  // A description that tries to cover the page (by its own style and by the app's drawer scrim)
+  // and to take the web view to another site.
   descriptionHtml:
     '<p>An enamel pin. <a href="https://pins.example.test/more">More pins</a></p>' +
-    '<div style="position:fixed;inset:0;background:red">Sale</div>',
+    '<div style="position:fixed;inset:0;background:red">Sale</div>' +
+    '<div class="drawer-host__scrim drawer-host__scrim--open">Members only</div>',
   collections: [],
   images: [image(9006, 'Pixel Pin', 100, 100), image(9007, 'Pixel Pin card', 200, 50)],
   options: [{ id: 'gid://shopify/ProductOption/506', name: 'Title', values: ['Default Title'] }],

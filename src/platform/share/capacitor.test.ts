@@ -20,12 +20,20 @@ describe('sharing files in the browser', () => {
     vi.unstubAllGlobals();
   });
 
-  it('hands the file, with its name and bytes, to the Web Share API', async () => {
+  // The type comes from the extension, as on the phones.
+  it.each([
+    ['photo.jpg', 'image/jpeg'],
+    ['card.JPEG', 'image/jpeg'],
+    ['logo.png', 'image/png'],
+    ['splash.webp', 'image/webp'],
+    ['notes', ''],
+  ])('hands %s, with its name, bytes and type %j, to the Web Share API', async (name, type) => {
+    await files.writeFile(`/tmp/cache/${name}`, new Uint8Array([1, 2, 3]));
     const share = vi.fn(async (_data: ShareData) => {});
     vi.stubGlobal('navigator', { share, canShare: () => true });
-    await createCapacitorShare(() => files).shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });
+    await createCapacitorShare(() => files).shareFiles({ paths: [`/tmp/cache/${name}`], origin });
     const [file] = share.mock.calls[0][0].files!;
-    expect(file.name).toBe('photo.jpg');
+    expect(file).toMatchObject({ name, type });
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
   });
 

@@ -1,7 +1,8 @@
-import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import type { FilesystemAdapter } from '../filesystem/definitions';
 import type { ShareAdapter } from './definitions';
+import { shareFilesOnWeb } from './web';
 
 // The phones' share sheets take the subject as the share's title and file URIs as files. The
 // plugin has no anchor option: the native sheet anchors itself.
@@ -36,24 +37,4 @@ async function sheetClosed(share: () => Promise<unknown>): Promise<void> {
 
 function isPluginNotFailure(error: unknown): boolean {
   return error instanceof Error && pluginNotFailures.has(error.message);
-}
-
-// The browser's Web Share takes File objects, not paths: read them back from the app's store.
-async function shareFilesOnWeb(
-  filesystem: FilesystemAdapter,
-  paths: readonly string[],
-): Promise<void> {
-  const files = await Promise.all(
-    paths.map(async (path) => {
-      const bytes = await filesystem.readFile(path);
-      return new File([bytes as BlobPart], path.slice(path.lastIndexOf('/') + 1));
-    }),
-  );
-  if (typeof navigator === 'undefined' || !navigator.share || !navigator.canShare?.({ files })) {
-    throw new CapacitorException(
-      'Share API not available in this browser',
-      ExceptionCode.Unavailable,
-    );
-  }
-  await navigator.share({ files });
 }

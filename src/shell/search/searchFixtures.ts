@@ -1,4 +1,4 @@
-import { AboutPageConfig, IconGlyph } from '../config/model';
+import { AboutPageConfig, IconGlyph, type PageConfig } from '../config/model';
 import type { SearchableConfig } from './SearchIndex';
 
 // Pages for search tests: only the keywords and the title matter.
@@ -18,6 +18,6 @@ export function searchPage(
   });
 }
 
-export function searchConfig(...pages: AboutPageConfig[]): SearchableConfig {
+export function searchConfig(...pages: PageConfig[]): SearchableConfig {
   return { screens: pages.map((page) => ({ page })) };
 }

@@ -7,11 +7,11 @@ import { sanitizeHtml } from './sanitizeHtml';
 import { useShellServices } from '../ShellServices';
 import './views.css';
 
-// A link must never move the web view itself away from the app: web links open outside it,
-// anything else (relative paths, mailto:, fragments) does nothing.
+// A link must never move the web view itself away from the app: web links open outside it.
+// The sanitiser keeps no other link targets.
 function openLinkOutside(event: MouseEvent<HTMLElement>, launcher: UrlLauncherAdapter) {
   const target = event.target instanceof Element ? event.target : null;
-  const link = target?.closest('a[href], area[href]');
+  const link = target?.closest('a[href]');
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   const href = link.getAttribute('href')?.trim() ?? '';

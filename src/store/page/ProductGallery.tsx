@@ -104,7 +104,11 @@ function ProductImageCarousel({
           urls={urls}
           initialIndex={index}
           flight={flight}
-          onClose={() => navigator.pop()}
+          onClose={(shownIndex) => {
+            // The picture flies back to its own page, so the carousel is on it first.
+            if (shownIndex !== currentIndex.current) swiper.slideTo(shownIndex, 0);
+            navigator.pop();
+          }}
         />
       ),
     });

@@ -30,7 +30,8 @@ export function ProductImageViewer({
   urls: readonly string[];
   initialIndex: number;
   flight?: HeroFlight;
-  onClose: () => void;
+  /** Told the page of the picture shown, which the closing flight lands on. */
+  onClose: (shownIndex: number) => void;
 }) {
   return (
     <IonPage className="product-image-viewer">
@@ -45,7 +46,7 @@ export function ProductImageViewer({
           const back = takeOffFromImage(
             swiper.el.querySelector<HTMLImageElement>('.swiper-slide-active img'),
           );
-          onClose();
+          onClose(swiper.activeIndex);
           landOnCarousel(back, heroTag(urls[swiper.activeIndex]));
         }}
       >
