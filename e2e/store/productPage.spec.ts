@@ -113,7 +113,7 @@ test.describe('product page on the shop', () => {
     // Blue's picture is the second: the carousel jumped there.
     await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
       'alt',
-      'Product image 2',
+      'Aurora Hoodie in blue',
     );
 
     await product
@@ -156,12 +156,12 @@ test.describe('product page on the shop', () => {
     await expect(product.locator('.product-thumbnail')).toHaveCount(2);
     await product.getByRole('button', { name: 'Show image 2' }).click();
     const active = product.locator('.product-carousel .swiper-slide-active img');
-    await expect(active).toHaveAttribute('alt', 'Product image 2');
+    await expect(active).toHaveAttribute('alt', 'Aurora Hoodie in blue');
     await active.click();
     const viewer = page.locator('.product-image-viewer');
     await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
       'alt',
-      'Product image 2',
+      'Aurora Hoodie in blue',
     );
     await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     // The image flew in from the carousel and stands in place.
