@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonPage,
   IonSpinner,
-  IonTitle,
   IonToolbar,
   useIonToast,
 } from '@ionic/react';
@@ -23,6 +22,7 @@ import {
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
+import { BarTitle } from '../../shell/appbar/BarTitle';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useHolderState } from '../../shell/state/useHolderState';
 import { useOwnedHolder } from '../../shell/state/useOwnedHolder';
@@ -203,7 +203,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
               <IonButtons slot="start">
                 <BackButton />
               </IonButtons>
-              <IonTitle>{picture.title}</IonTitle>
+              <BarTitle>{picture.title}</BarTitle>
             </IonToolbar>
           </IonHeader>
         )}
