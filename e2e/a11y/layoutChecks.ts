@@ -11,44 +11,59 @@ export const doubleTextSize = (page: Page) =>
     document.documentElement.style.fontSize = '32px';
   });
 
-/** Every rendered element of the page, inside open shadow roots too. */
-function allElements(): Element[] {
-  const found: Element[] = [];
-  const walk = (root: Document | ShadowRoot) => {
-    for (const element of Array.from(root.querySelectorAll('*'))) {
-      found.push(element);
-      if (element.shadowRoot) walk(element.shadowRoot);
-    }
-  };
-  walk(document);
-  return found;
-}
-
 interface TextCut {
   text: string;
   box: string;
 }
 
-/**
- * Texts and glyphs cut by a box that clips them (overflow hidden or clip; a scrolling box only
- * hides what can be scrolled to): a line partly outside such a box. Lines wholly outside it are
- * elsewhere on purpose (another carousel page, a closed reveal). A text that a rule cuts to a
- * number of lines (line clamp) ends with an ellipsis and is not counted.
- */
-export const cutTexts = (page: Page): Promise<TextCut[]> =>
-  page.evaluate((allElementsSource) => {
-    const elements = (new Function(`return (${allElementsSource})()`) as () => Element[])();
+interface TextSize {
+  text: string;
+  size: number;
+}
+
+interface SmallTarget {
+  name: string;
+  width: number;
+  height: number;
+}
+
+interface Scan {
+  cuts: TextCut[];
+  sizes: TextSize[];
+  targets: SmallTarget[];
+}
+
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role=button], [role=link], [role=tab], [role=menuitem]';
+
+// One pass over every rendered element of the page, inside open shadow roots too.
+const scan = (page: Page): Promise<Scan> =>
+  page.evaluate((controls) => {
+    const elements: Element[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const element of Array.from(root.querySelectorAll('*'))) {
+        elements.push(element);
+        if (element.shadowRoot) walk(element.shadowRoot);
+      }
+    };
+    walk(document);
+    const shown = elements.filter((element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
     const parentOf = (element: Element): Element | null =>
       element.assignedSlot ??
       element.parentElement ??
       ((element.getRootNode() as ShadowRoot).host || null);
     const describe = (element: Element) =>
       `${element.tagName.toLowerCase()}.${Array.from(element.classList).join('.')}`;
+    const texts = (element: Element) =>
+      Array.from(element.childNodes).filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+
     const cuts: TextCut[] = [];
-    for (const element of elements) {
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      for (const node of Array.from(element.childNodes)) {
-        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+    for (const element of shown) {
+      for (const node of texts(element)) {
         const range = document.createRange();
         range.selectNodeContents(node);
         const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
@@ -73,66 +88,48 @@ export const cutTexts = (page: Page): Promise<TextCut[]> =>
             return meets && (outX || outY);
           });
           if (cut) {
-            cuts.push({ text: node.textContent.trim().slice(0, 40), box: describe(box) });
+            cuts.push({ text: node.textContent!.trim().slice(0, 40), box: describe(box) });
             break;
           }
         }
       }
     }
-    return cuts;
-  }, allElements.toString());
 
-/** Font sizes of the elements that hold text, in document order. */
-export const textFontSizes = (page: Page): Promise<{ text: string; size: number }[]> =>
-  page.evaluate((allElementsSource) => {
-    const elements = (new Function(`return (${allElementsSource})()`) as () => Element[])();
-    return elements
-      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
-      .filter((element) =>
-        Array.from(element.childNodes).some(
-          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-        ),
-      )
+    const sizes = shown
+      .filter((element) => texts(element).length > 0)
       .map((element) => ({
-        text: element.textContent!.trim().slice(0, 40),
+        text: element.textContent.trim().slice(0, 40),
         size: parseFloat(getComputedStyle(element).fontSize),
       }));
-  }, allElements.toString());
 
-interface SmallTarget {
-  name: string;
-  width: number;
-  height: number;
-}
+    const targets = shown
+      .filter((element) => element.matches(controls))
+      .map((control) => {
+        const rect = control.getBoundingClientRect();
+        return {
+          name:
+            control.getAttribute('aria-label') ??
+            control.textContent?.trim().slice(0, 30) ??
+            control.tagName,
+          width: Math.round(rect.width),
+          height: Math.round(rect.height),
+        };
+      })
+      .filter((target) => target.width > 0 && (target.width < 48 || target.height < 48));
+
+    return { cuts, sizes, targets };
+  }, CONTROLS);
 
 /**
- * Controls of the page (buttons, links, inputs, anything with a button-like role) smaller than
- * 48 × 48, or than 44 × 44 for the ones whose Part fixes a smaller visual size and pads the
- * target.
+ * Texts and glyphs cut by a box that clips them (overflow hidden or clip; a scrolling box only
+ * hides what can be scrolled to): a line partly outside such a box. Lines wholly outside it are
+ * elsewhere on purpose (another carousel page, a closed reveal). A text that a rule cuts to a
+ * number of lines (line clamp) ends with an ellipsis and is not counted.
  */
-export const smallTargets = (page: Page, minimum = 48): Promise<SmallTarget[]> =>
-  page.evaluate(
-    ([allElementsSource, min]) => {
-      const elements = (new Function(`return (${allElementsSource})()`) as () => Element[])();
-      const controls = elements.filter((element) =>
-        element.matches(
-          'button, a[href], input, select, textarea, [role=button], [role=link], [role=tab], [role=menuitem]',
-        ),
-      );
-      return controls
-        .filter((control) => control.checkVisibility({ visibilityProperty: true }))
-        .map((control) => {
-          const rect = control.getBoundingClientRect();
-          return {
-            name:
-              control.getAttribute('aria-label') ??
-              control.textContent?.trim().slice(0, 30) ??
-              control.tagName,
-            width: Math.round(rect.width),
-            height: Math.round(rect.height),
-          };
-        })
-        .filter((target) => target.width > 0 && (target.width < min || target.height < min));
-    },
-    [allElements.toString(), minimum] as const,
-  );
+export const cutTexts = async (page: Page) => (await scan(page)).cuts;
+
+/** Font sizes of the shown elements that hold text, in document order. */
+export const textFontSizes = async (page: Page) => (await scan(page)).sizes;
+
+/** Shown controls (buttons, links, fields, button-like roles) smaller than 48 × 48. */
+export const smallTargets = async (page: Page) => (await scan(page)).targets;
