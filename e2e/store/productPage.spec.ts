@@ -1,5 +1,7 @@
 import { rmSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { cutTexts, doubleTextSize, smallTargets } from '../a11y/layoutChecks';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { crashMessages, installCrashReportingFake } from '../support/platformFakes';
 import { settled } from '../support/settled';
@@ -113,7 +115,7 @@ test.describe('product page on the shop', () => {
     // Blue's picture is the second: the carousel jumped there.
     await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
       'alt',
-      'Product image 2',
+      'Aurora Hoodie in blue',
     );
 
     await product
@@ -156,12 +158,12 @@ test.describe('product page on the shop', () => {
     await expect(product.locator('.product-thumbnail')).toHaveCount(2);
     await product.getByRole('button', { name: 'Show image 2' }).click();
     const active = product.locator('.product-carousel .swiper-slide-active img');
-    await expect(active).toHaveAttribute('alt', 'Product image 2');
+    await expect(active).toHaveAttribute('alt', 'Aurora Hoodie in blue');
     await active.click();
     const viewer = page.locator('.product-image-viewer');
     await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
       'alt',
-      'Product image 2',
+      'Aurora Hoodie in blue',
     );
     await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     // The image flew in from the carousel and stands in place.
@@ -364,6 +366,32 @@ test.describe('product page on the shop', () => {
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('The product not found');
     expect(shop.requests.length).toBeGreaterThan(asked);
+  });
+
+  test('at twice the text size nothing is cut; controls are 48 square and named', async ({
+    page,
+  }) => {
+    await openShopProduct(page, HOODIE);
+    const product = topPage(page);
+    await expect(product.getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+    await expect(product.locator('.product-carousel img').first()).toHaveAccessibleName(
+      'Aurora Hoodie in red',
+    );
+    const recommended = product.getByRole('region', { name: 'Recommended products' });
+    await expect(recommended.getByRole('button', { name: /Nebula Mug/ })).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['aria-progressbar-name', 'button-name', 'image-alt'])
+      .analyze();
+    expect(violations.map((violation) => violation.id)).toEqual([]);
+
+    await doubleTextSize(page);
+    await settled(page);
+    await product.locator('.add-to-cart-bar').scrollIntoViewIfNeeded();
+    await shot(page, 'text-200-options');
+    await recommended.scrollIntoViewIfNeeded();
+    await shot(page, 'text-200-recommended');
+    expect(await cutTexts(page)).toEqual([]);
   });
 
   test('the selection is kept when the product opens again', async ({ page }) => {

@@ -1,17 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import type { AppTheme } from '../../shell/theme/AppTheme';
 import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
+import { BarTitle } from '../../shell/appbar/BarTitle';
 import { useShellServices } from '../../shell/ShellServices';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { CropController } from './CropController';
@@ -60,7 +53,7 @@ export default function CropScreen({
               <Glyph glyph={closeIcon} size={24} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <BarTitle>{title}</BarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

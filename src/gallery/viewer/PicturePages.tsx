@@ -186,7 +186,9 @@ function ZoomablePicture({
           }}
         />
       )}
-      {status === 'loading' && <IonSpinner name="circular" className="gallery-progress" />}
+      {status === 'loading' && (
+        <IonSpinner name="circular" className="gallery-progress" aria-label="Loading" />
+      )}
       {status === 'failed' && (
         <span
           className="gallery-picture__error"

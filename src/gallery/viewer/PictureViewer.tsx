@@ -5,7 +5,6 @@ import {
   IonHeader,
   IonPage,
   IonSpinner,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import {
@@ -22,6 +21,7 @@ import {
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
+import { BarTitle } from '../../shell/appbar/BarTitle';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useHolderState } from '../../shell/state/useHolderState';
 import { useOwnedHolder } from '../../shell/state/useOwnedHolder';
@@ -205,7 +205,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
               <IonButtons slot="start">
                 <BackButton />
               </IonButtons>
-              <IonTitle>{picture.title}</IonTitle>
+              <BarTitle>{picture.title}</BarTitle>
             </IonToolbar>
           </IonHeader>
         )}

@@ -1,9 +1,10 @@
-import { IonTitle, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import type { TextStyle } from '../theme/AppTheme';
 import { optionalTextStyleCss } from '../theme/themeCss';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
+import { BarTitle } from './BarTitle';
 import { LeadingControlView } from './LeadingControlView';
 
 /** The toolbar both app bars share: leading control, title, actions. */
@@ -25,9 +26,9 @@ export function AppBarToolbar({
       <div slot="start">
         <LeadingControlView showLeading={showLeading} />
       </div>
-      <IonTitle className="app-bar__title" style={optionalTextStyleCss(titleStyle)}>
+      <BarTitle className="app-bar__title" style={optionalTextStyleCss(titleStyle)}>
         {title}
-      </IonTitle>
+      </BarTitle>
       <div slot="end">
         <AppBarActions actions={actions} />
       </div>

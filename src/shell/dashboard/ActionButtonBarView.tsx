@@ -2,6 +2,7 @@ import type { ActionButton, ActionButtonBar } from '../config/model';
 import { cssColor } from '../theme/colors';
 import { IconButton } from '../views/IconButton';
 import { useShellServices } from '../ShellServices';
+import { actionButtonName } from './actionButtonName';
 
 /** The buttons in a run that wraps, from the start, without spacing. */
 export function ActionButtonBarView({ bar }: { bar: ActionButtonBar }) {
@@ -14,16 +15,13 @@ export function ActionButtonBarView({ bar }: { bar: ActionButtonBar }) {
   );
 }
 
-/**
- * Opens its URL outside the app, without the navigation guards; a failure is not caught. The
- * configuration gives the button no text, so its target names it.
- */
+/** Opens its URL outside the app, without the navigation guards; a failure is not caught. */
 export function ActionButtonView({ button }: { button: ActionButton }) {
   const { dispatcher } = useShellServices();
   return (
     <IconButton
       className="action-button"
-      label={button.url}
+      label={actionButtonName(button.url)}
       glyph={button.icon}
       size={button.size}
       padding={button.padding.top}

@@ -54,7 +54,7 @@ describe('SearchResultsView', () => {
     search('a');
     expect(view.container.querySelector('ion-spinner')).not.toBeNull();
     await settle([hit('Sunset'), hit('Beach')]);
-    expect(screen.getByText('Sunset')).toBeInTheDocument();
+    expect(screen.getByText('Sunset').closest('[aria-live="polite"]')).not.toBeNull();
     expect(view.container.querySelector('ion-progress-bar')).toBeNull();
     search('ab');
     expect(screen.getByText('Beach')).toBeInTheDocument();
@@ -65,10 +65,12 @@ describe('SearchResultsView', () => {
     const { search, settle } = setUp();
     search('a');
     await settle([]);
-    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(screen.getByText('No matches found').closest('[aria-live="polite"]')).not.toBeNull();
     search('b');
     await settle(new Error('no config'));
-    expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
+    expect(
+      screen.getByText('Error retrieving search data').closest('[aria-live="polite"]'),
+    ).not.toBeNull();
   });
 });
 

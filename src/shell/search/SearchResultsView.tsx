@@ -37,7 +37,7 @@ export function SearchResultsView({
       <div className={`search-results__list search-results__list--${variant}`}>
         {state.loading ? (
           <div className="search-results__progress">
-            <IonProgressBar type="indeterminate" />
+            <IonProgressBar type="indeterminate" aria-label="Searching" />
           </div>
         ) : (
           variant === 'screen' && <div className="search-results__gap" />
@@ -50,8 +50,10 @@ export function SearchResultsView({
       </div>
     );
   }
+  // A polite live region: the hits, or the text that stands for none, are read out as they
+  // arrive, without taking the reader away from the field.
   return (
-    <div className="search-results" onClick={unfocus}>
+    <div className="search-results" aria-live="polite" onClick={unfocus}>
       {content}
     </div>
   );

@@ -6,3 +6,4 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/open-sans/latin-700-italic.css';
 import '@fontsource/lato/latin-700.css';
 import './iconFonts.css';
+import './textSize.css';

@@ -16,7 +16,8 @@ describe('themeCssVariables', () => {
       '--app-card-color': '#b5daea',
       '--app-card-radius': '5px',
       '--app-card-border': '1px solid #15473a',
-      '--app-text-headline-small-font': 'normal 300 24px "Roboto", system-ui, sans-serif',
+      '--app-text-headline-small-font':
+        'normal 300 calc(24 * var(--app-text-px)) "Roboto", system-ui, sans-serif',
       '--app-primary-text-title-medium-color': '#ffffff',
     });
   });
@@ -52,7 +53,8 @@ describe('colours and text styles', () => {
       }),
     ).toEqual({
       fontFamily: '"Open Sans", system-ui, sans-serif',
-      fontSize: '25px',
+      // In units that follow the reader's text size.
+      fontSize: 'calc(25 * var(--app-text-px))',
       fontWeight: 700,
       fontStyle: 'italic',
       color: '#ffffff',

@@ -7,6 +7,7 @@ import {
   type TextTheme,
 } from './AppTheme';
 import { BLACK, cssColor, cssRgbTriplet, WHITE } from './colors';
+import { textSize } from './textSize';
 
 export type CssVariables = Readonly<Record<`--${string}`, string>>;
 
@@ -28,7 +29,7 @@ export function fontFamilyCss(family: string): string {
 export function textStyleCss(style: TextStyle): TextStyleCss {
   return {
     fontFamily: fontFamilyCss(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
+    fontSize: textSize(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     color: cssColor(style.color),
@@ -71,7 +72,7 @@ function textThemeVariables(prefix: string, theme: TextTheme): Record<string, st
     const style = theme[name];
     const key = `--app-${prefix}-${kebab(name)}`;
     vars[`${key}-font`] =
-      `${style.fontStyle} ${style.fontWeight} ${style.fontSize}px ${fontFamilyCss(style.fontFamily)}`;
+      `${style.fontStyle} ${style.fontWeight} ${textSize(style.fontSize)} ${fontFamilyCss(style.fontFamily)}`;
     vars[`${key}-color`] = cssColor(style.color);
   }
   return vars;

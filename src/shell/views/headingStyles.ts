@@ -1,5 +1,6 @@
 import type { ArgbColor } from '../theme/AppTheme';
 import { cssColor } from '../theme/colors';
+import { textSize } from '../theme/textSize';
 
 export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5';
 
@@ -27,7 +28,7 @@ export function headingStyleSheet(scope: string, base: ArgbColor): string {
   return Object.entries(headingStyles(base))
     .map(
       ([tag, s]) =>
-        `${scope} ${tag}{font-size:${s.fontSize}px;font-weight:${s.fontWeight};color:${s.color}}`,
+        `${scope} ${tag}{font-size:${textSize(s.fontSize)};font-weight:${s.fontWeight};color:${s.color}}`,
     )
     .join('\n');
 }

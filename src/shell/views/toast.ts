@@ -1,6 +1,7 @@
 import type { ArgbColor, TextStyle } from '../theme/AppTheme';
 import { cssColor } from '../theme/colors';
 import { fontFamilyCss } from '../theme/themeCss';
+import { textSize } from '../theme/textSize';
 
 // Toasts live at the app's root, outside the page's themed subtree, and Ionic overwrites a
 // toast's inline style, so a themed toast gets its colours and font through a class. The class
@@ -20,7 +21,7 @@ function toastRules({ background, color, text }: ToastLook): string {
     `--color: ${cssColor(color)}`,
     `--button-color: ${cssColor(color)}`,
     `font-family: ${fontFamilyCss(text.fontFamily)}`,
-    `font-size: ${text.fontSize}px`,
+    `font-size: ${textSize(text.fontSize)}`,
   ];
   if (text.fontWeight !== undefined) rules.push(`font-weight: ${text.fontWeight}`);
   return rules.join('; ');

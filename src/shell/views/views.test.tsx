@@ -7,6 +7,7 @@ import type { AppTheme } from '../theme/AppTheme';
 import { HtmlContentView } from './HtmlContentView';
 import { PageThemeContext } from './PageThemeContext';
 import { ProductErrorDialog } from './ProductErrorDialog';
+import { textSize } from '../theme/textSize';
 
 describe('ProductErrorDialog', () => {
   it('shows the title, the message and a "Try again" that retries', async () => {
@@ -24,6 +25,19 @@ describe('ProductErrorDialog', () => {
     expect(screen.getByRole('alertdialog').textContent).toBe('OopsTry again');
   });
 });
+
+// The font size that the page's rules give an element (the test DOM computes no CSS variables).
+function ruleFontSize(element: Element): string | undefined {
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (rule instanceof CSSStyleRule && element.matches(rule.selectorText)) {
+        const size = rule.style.getPropertyValue('font-size');
+        if (size) return size;
+      }
+    }
+  }
+  return undefined;
+}
 
 describe('HtmlContentView', () => {
   // A base colour of 0xFF102030, so the muted headings are rgba(16, 32, 48, 140/255 ≈ 0.55).
@@ -46,14 +60,13 @@ describe('HtmlContentView', () => {
   ])('draws %s at size 20, normal weight, in %s', (tag, color) => {
     renderHtml(`<${tag}>Heading</${tag}>`);
     const heading = screen.getByRole('heading', { name: 'Heading' });
-    expect(getComputedStyle(heading)).toMatchObject({ fontSize: '20px', fontWeight: '400', color });
+    expect(getComputedStyle(heading)).toMatchObject({ fontWeight: '400', color });
+    expect(ruleFontSize(heading)).toBe(textSize(20));
   });
 
   it('leaves an h6 to the default style', () => {
     renderHtml('<h6>Small</h6>');
-    expect(getComputedStyle(screen.getByRole('heading', { name: 'Small' })).fontSize).not.toBe(
-      '20px',
-    );
+    expect(ruleFontSize(screen.getByRole('heading', { name: 'Small' }))).toBeUndefined();
   });
 
   it('drops script, event handlers and javascript: links but keeps the text', () => {

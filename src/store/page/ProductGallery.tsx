@@ -7,6 +7,7 @@ import 'swiper/css/free-mode';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
+import { imageName } from './imageName';
 import { heroTag, takeOffFromImage } from './productHero';
 import { ProductImageViewer } from './ProductImageViewer';
 import { useSelectionKey } from './useSelection';
@@ -22,12 +23,14 @@ function useSelectedImageUrl(product: StoreProduct): string {
 
 export function ProductGallery({ product }: { product: StoreProduct }) {
   const urls = product.images.map((image) => image.url ?? '');
+  const names = product.images.map(imageName);
   const selectedImageUrl = useSelectedImageUrl(product);
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
   return (
     <div className="product-gallery">
       <ProductImageCarousel
         urls={urls}
+        names={names}
         selectedImageUrl={selectedImageUrl}
         onSwiper={setCarousel}
         controller={carousel}
@@ -68,11 +71,13 @@ function scalePages(swiper: SwiperInstance) {
 
 function ProductImageCarousel({
   urls,
+  names,
   selectedImageUrl,
   onSwiper,
   controller,
 }: {
   urls: readonly string[];
+  names: readonly string[];
   selectedImageUrl: string;
   onSwiper: (swiper: SwiperInstance) => void;
   controller: SwiperInstance | null;
@@ -102,6 +107,7 @@ function ProductImageCarousel({
       build: () => (
         <ProductImageViewer
           urls={urls}
+          names={names}
           initialIndex={index}
           flight={flight}
           onClose={(shownIndex) => {
@@ -137,7 +143,7 @@ function ProductImageCarousel({
           <div className="product-carousel__frame">
             <img
               src={url}
-              alt={`Product image ${index + 1}`}
+              alt={names[index]}
               data-hero-tag={heroTag(url)}
               loading={index === 0 ? 'eager' : 'lazy'}
               decoding="async"

@@ -23,11 +23,13 @@ interface Size {
 /** The product's images full screen; `flight` comes from the carousel to the first one shown. */
 export function ProductImageViewer({
   urls,
+  names,
   initialIndex,
   flight,
   onClose,
 }: {
   urls: readonly string[];
+  names: readonly string[];
   initialIndex: number;
   flight?: HeroFlight;
   /** Told the page of the picture shown, which the closing flight lands on. */
@@ -54,7 +56,7 @@ export function ProductImageViewer({
           <SwiperSlide key={url + index} virtualIndex={index}>
             <ViewerImage
               url={url}
-              index={index}
+              name={names[index]}
               flight={index === initialIndex ? flight : undefined}
             />
           </SwiperSlide>
@@ -73,11 +75,11 @@ interface Fit {
 
 function ViewerImage({
   url,
-  index,
+  name,
   flight,
 }: {
   url: string;
-  index: number;
+  name: string;
   flight: HeroFlight | undefined;
 }) {
   // Zoom scales the image element, so the element itself takes the fitting size: zoom 1 is
@@ -93,11 +95,13 @@ function ViewerImage({
       className="swiper-zoom-container"
       data-swiper-zoom={String(COVER_FACTOR * (fit?.maxRatio ?? 1))}
     >
-      {fit == null && <IonSpinner name="circular" className="product-spinner" />}
+      {fit == null && (
+        <IonSpinner name="circular" className="product-spinner" aria-label="Loading" />
+      )}
       <img
         ref={imageRef}
         src={url}
-        alt={`Product image ${index + 1}`}
+        alt={name}
         data-hero-tag={heroTag(url)}
         draggable={false}
         style={fit?.size}

@@ -24,7 +24,9 @@ export function ProductPage({ productId, page }: { productId: string; page: Prod
   const retry = useRetryProductById(productId);
   let content;
   if (product.isPending) {
-    content = <IonSpinner name="circular" className="product-spinner" />;
+    content = (
+      <IonSpinner name="circular" className="product-spinner" aria-label="Loading product" />
+    );
   } else if (product.isError) {
     const error = loadErrorView(product.error);
     content = (

@@ -21,7 +21,7 @@ function ProductReviewsStatus({ productId }: { productId: string }) {
     case 'loading':
       content = (
         <div className="product-centred">
-          <IonSpinner name="circular" className="product-spinner" />
+          <IonSpinner name="circular" className="product-spinner" aria-label="Loading reviews" />
         </div>
       );
       break;

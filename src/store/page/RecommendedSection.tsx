@@ -24,7 +24,11 @@ export function RecommendedSection({
       <h2 className="recommended__header">RECOMMENDED</h2>
       {recommendations.isPending ? (
         <div className="product-centred">
-          <IonSpinner name="circular" className="product-spinner" />
+          <IonSpinner
+            name="circular"
+            className="product-spinner"
+            aria-label="Loading recommendations"
+          />
         </div>
       ) : recommendations.isError ? (
         <p className="recommended__error">Error: {String(recommendations.error)}</p>
@@ -60,7 +64,9 @@ function CardImage({ url }: { url: string }) {
   );
   return (
     <span className="product-card__image">
-      {status === 'loading' && <IonSpinner name="circular" className="product-spinner" />}
+      {status === 'loading' && (
+        <IonSpinner name="circular" className="product-spinner" aria-label="Loading" />
+      )}
       {status === 'failed' ? (
         <Glyph glyph={brokenImage} size={56} className="product-card__broken" />
       ) : (
