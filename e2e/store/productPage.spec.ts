@@ -150,6 +150,10 @@ test.describe('product page on the shop', () => {
     // The theme's colours reach the toast through its class.
     await expect(toast).not.toHaveCSS('--background', '');
     await shot(page, 'added');
+    // A page without a banner keeps its snack bars at the bottom; the banner of the dashboard
+    // below does not lift them.
+    const shown = await toast.locator('.toast-wrapper').boundingBox();
+    expect(page.viewportSize()!.height - (shown!.y + shown!.height)).toBeCloseTo(8, 0);
   });
 
   test('images: thumbnails jump the carousel, a tap opens the viewer there', async ({ page }) => {

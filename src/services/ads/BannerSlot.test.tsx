@@ -5,6 +5,7 @@ import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { createPingClient } from '../analytics-ping/AnalyticsPingClient';
 import { PingClientHolder } from '../analytics-ping/PingClientHolder';
 import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
+import { snackBarFloorSelector } from '../../shell/views/snackBars';
 import { BannerManager } from './BannerManager';
 import { BannerSlot as ManagedBannerSlot, bannerSlotFor } from './BannerSlot';
 import { InterstitialManager } from './InterstitialManager';
@@ -50,6 +51,7 @@ describe('BannerSlot', () => {
     const empty = screen.getByTestId('banner-slot-empty');
     expect(empty).toHaveStyle({ width: '0px', height: '0px' });
     expect(screen.queryByTestId('banner-frame')).toBeNull();
+    expect(document.querySelector(snackBarFloorSelector)).toBeNull();
     expect(sdk.banners).toEqual([]);
   });
 
@@ -60,6 +62,8 @@ describe('BannerSlot', () => {
     );
     render(<BannerSlot page={bannerPage} />);
     const frame = screen.getByTestId('banner-frame');
+    // Snack bars stand above the whole frame, over which the native banner is drawn.
+    expect(frame.matches(snackBarFloorSelector)).toBe(true);
     expect(frame.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
     expect(frame).toHaveStyle({
       paddingTop: '16px',

@@ -1,5 +1,6 @@
 import { useState, type FunctionComponent, type ReactElement } from 'react';
 import { useHolderState } from '../../shell/state/useHolderState';
+import { snackBarFloor } from '../../shell/views/snackBars';
 import type { BannerPlacementPage } from './adPlacements';
 import { BannerAdBox } from './BannerAdBox';
 import { BannerAdState } from './BannerAdState';
@@ -42,9 +43,11 @@ function BannerFrame({ page, manager }: BannerSlotProps): ReactElement {
   );
   if (!banner) return emptyBox;
 
+  // The native banner is drawn over this box: snack bars stand above it.
   return (
     <div
       data-testid="banner-frame"
+      {...snackBarFloor}
       style={{ borderTop: '0.5px solid #000', padding: '16px 0 8px', boxSizing: 'content-box' }}
     >
       {/* The slot sits at the bottom: the status-bar inset does not apply there. */}

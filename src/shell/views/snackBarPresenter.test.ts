@@ -1,6 +1,6 @@
 import type { ToastOptions } from '@ionic/core/components';
 import { SnackBarPresenter, type CreateToast, type Toast } from './snackBarPresenter';
-import { lazySnackBars, type SnackBar } from './snackBars';
+import { lazySnackBars, snackBarFloor, type SnackBar } from './snackBars';
 
 // Toasts that write what happens to them into one list; each takes a tick to leave, as the
 // toolkit's leave animation does.
@@ -32,6 +32,21 @@ function fakeToasts() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+type FloorKind = 'shown' | 'covered page' | 'hidden layer';
+
+// A page's floor as the layout has it: a covered page's has no size, a hidden layer's keeps it.
+function addFloor(kind: FloorKind): HTMLElement {
+  const layer = document.createElement('div');
+  if (kind === 'hidden layer') layer.style.visibility = 'hidden';
+  const floor = document.createElement('div');
+  for (const [name, value] of Object.entries(snackBarFloor)) floor.setAttribute(name, value);
+  const rect = kind === 'covered page' ? new DOMRect() : new DOMRect(0, 701, 393, 150);
+  vi.spyOn(floor, 'getBoundingClientRect').mockReturnValue(rect);
+  layer.append(floor);
+  document.body.append(layer);
+  return floor;
+}
+
 describe('SnackBarPresenter', () => {
   it('replaces the snack bar showing with the newest, which keeps its own duration', async () => {
     const toasts = fakeToasts();
@@ -49,6 +64,28 @@ describe('SnackBarPresenter', () => {
       'present Added to cart',
     ]);
     expect(toasts.made.map((options) => options.duration)).toEqual([4000, 4000, 2500]);
+  });
+
+  describe('placement', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    it.each<{ floors: FloorKind[]; above: number | undefined }>([
+      { floors: [], above: undefined },
+      { floors: ['shown'], above: 0 },
+      { floors: ['covered page', 'hidden layer'], above: undefined },
+      // A page sliding in over the gallery, whose viewer below hides under its crop screen, over
+      // the covered dashboard: the newest page shown.
+      { floors: ['shown', 'shown', 'hidden layer', 'covered page'], above: 1 },
+    ])('with floors $floors stands above floor $above', async ({ floors, above }) => {
+      const toasts = fakeToasts();
+      const presenter = new SnackBarPresenter(toasts.create);
+      const added = floors.map(addFloor);
+      presenter.show({ message: 'There was an error.', durationMs: 4000 });
+      await settle();
+      const [options] = toasts.made;
+      expect(options.position).toBe('bottom');
+      expect(options.positionAnchor).toBe(above === undefined ? undefined : added[above]);
+    });
   });
 
   it('goes on showing after a toast that could not be made', async () => {

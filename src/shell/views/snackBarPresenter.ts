@@ -1,6 +1,6 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { SnackBar, SnackBars } from './snackBars';
+import { snackBarFloorSelector, type SnackBar, type SnackBars } from './snackBars';
 import { themedToastClass } from './toast';
 
 /** A toast element as far as the presenter drives it. */
@@ -52,8 +52,22 @@ export class SnackBarPresenter implements SnackBars {
     };
   }
 
-  // Where snack bars stand, decided here for every screen.
-  private placement(): Pick<ToastOptions, 'position'> {
-    return { position: 'bottom' };
+  // Where snack bars stand, decided here for every screen: above the floor of the page on
+  // screen (its reserved banner box), else at the bottom. Asked as each one comes, so it stands
+  // on the page it was shown for.
+  private placement(): Pick<ToastOptions, 'position' | 'positionAnchor'> {
+    const floor = shownFloor();
+    return floor ? { position: 'bottom', positionAnchor: floor } : { position: 'bottom' };
   }
+}
+
+// Covered pages keep their floors: Ionic hides such a page (no size), the viewer hides its layer
+// under the crop screen. While a page slides in over another, both show: the newer page comes
+// later in the document.
+function shownFloor(): HTMLElement | undefined {
+  const floors = [...document.querySelectorAll<HTMLElement>(snackBarFloorSelector)];
+  return floors.reverse().find((floor) => {
+    const { width, height } = floor.getBoundingClientRect();
+    return width > 0 && height > 0 && getComputedStyle(floor).visibility !== 'hidden';
+  });
 }

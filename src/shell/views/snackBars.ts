@@ -9,6 +9,15 @@ export interface SnackBar {
   readonly action?: { readonly text: string; readonly onPress: () => void };
 }
 
+// A box at a page's foot that something is drawn over (the native banner stands over the
+// reserved banner box): snack bars stand above it, not under what covers it.
+const FLOOR_ATTRIBUTE = 'data-snack-bar-floor';
+
+/** Spread on a page's box that snack bars must stand above. */
+export const snackBarFloor: Readonly<Record<string, string>> = { [FLOOR_ATTRIBUTE]: '' };
+
+export const snackBarFloorSelector = `[${FLOOR_ATTRIBUTE}]`;
+
 /** Where every screen shows its snack bars. */
 export interface SnackBars {
   show(snackBar: SnackBar): void;
