@@ -38,7 +38,7 @@ export interface AppServices extends ShellServices {
  * made at first use, and the store's repository at its first read.
  */
 export function createAppServices(config: AppConfig, platform: PlatformAdapters): AppServices {
-  // Release runs keep the debug print quiet.
+  // The debug print drops every message, in development builds as in release ones.
   const log = debugLog(true);
   const dispatcher = new NavigationDispatcher(platform);
   const share = new ShareService(platform);

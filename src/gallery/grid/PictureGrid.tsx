@@ -6,8 +6,8 @@ import {
 } from '@ionic/react';
 import {
   memo,
-  useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -156,21 +156,21 @@ function useRowWindow(
   const shown = useRef(rows);
   const scrollTop = useRef(0);
   const scroller = useRef<HTMLElement>(undefined);
-  // What the scroll listener reads, so it is added once and not on every change.
-  const latest = useRef({ geometry, viewportHeight, onScroll });
-  const place = useCallback((top: number, towardEnd: boolean) => {
-    const { geometry, viewportHeight } = latest.current;
+  const placedGeometry = useRef(geometry);
+  // Effect events, so the scroll listener is added once and still reads the latest props.
+  const place = useEffectEvent((top: number, towardEnd: boolean) => {
     const overscan = towardEnd ? TOWARD_END : TOWARD_START;
     const next = rowWindow(geometry, top, viewportHeight, overscan);
     if (sameRowWindow(shown.current, next)) return;
     shown.current = next;
     setRows(next);
-  }, []);
+  });
+  const tellScroll = useEffectEvent(onScroll);
 
   useLayoutEffect(() => {
     // New cells (a rotation) would leave the offset on another picture: keep the first one in
     // view at the top.
-    const before = latest.current.geometry;
+    const before = placedGeometry.current;
     if (scroller.current && before !== geometry) {
       const top = anchoredScrollTop(before, geometry, scrollTop.current);
       if (top !== scrollTop.current) {
@@ -178,9 +178,9 @@ function useRowWindow(
         scrollTop.current = scroller.current.scrollTop;
       }
     }
-    latest.current = { geometry, viewportHeight, onScroll };
+    placedGeometry.current = geometry;
     place(scrollTop.current, true);
-  }, [geometry, viewportHeight, onScroll, place]);
+  }, [geometry, viewportHeight]);
 
   useEffect(() => {
     const content = boxRef.current?.closest('ion-content');
@@ -193,7 +193,7 @@ function useRowWindow(
       const towardEnd = top > scrollTop.current;
       scrollTop.current = top;
       place(top, towardEnd);
-      latest.current.onScroll(top, element.scrollHeight - element.clientHeight, towardEnd);
+      tellScroll(top, element.scrollHeight - element.clientHeight, towardEnd);
     };
     void content.getScrollElement().then((found) => {
       if (closed) return;
@@ -206,7 +206,7 @@ function useRowWindow(
       scroller.current = undefined;
       element?.removeEventListener('scroll', follow);
     };
-  }, [boxRef, place]);
+  }, [boxRef]);
 
   return rows;
 }

@@ -1,3 +1,5 @@
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../shell/config/generated/ads';
+
 // The page fields the ad managers read; every page configuration has them.
 export interface InterstitialPlacementPage {
   readonly interstitialPlacements: readonly string[];
@@ -7,9 +9,6 @@ export interface BannerPlacementPage {
   readonly showBanner: boolean;
   readonly bannerPlacements: readonly string[];
 }
-
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-export const BANNER_PLACEMENT = 'adMobBanner';
 
 export function hasInterstitialPlacement(page: InterstitialPlacementPage): boolean {
   return page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT);

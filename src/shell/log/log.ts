@@ -1,7 +1,7 @@
 // The three output channels of the app:
 // - `print`: plain lines that always appear (ping, ad and report lines);
-// - `DebugLog.debugPrint`: the debug print of a run, which release runs silence (caught errors
-//   of the gallery, wallpaper and share flows go here);
+// - `DebugLog.debugPrint`: the debug print of a run, which the app's start-up silences in every
+//   build (caught errors of the gallery, wallpaper and share flows go here);
 // - `developerLog`: the developer log, never silenced.
 
 /** The debug print of one run, given to what reports caught errors there. */
@@ -9,7 +9,7 @@ export interface DebugLog {
   readonly debugPrint: (message: unknown) => void;
 }
 
-/** Release runs drop every debug-print message; tests and development print to the console. */
+/** A silent debug print drops every message (the app's runs); tests may print to the console. */
 export function debugLog(silent: boolean): DebugLog {
   return { debugPrint: silent ? () => {} : (message) => console.log(message) };
 }

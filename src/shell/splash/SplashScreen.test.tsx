@@ -57,7 +57,7 @@ function renderSplash({ strict }: { strict: boolean }) {
   return { view, delays, statusBar, navigator };
 }
 
-// Lets the dispatcher's awaited permission gate run, and the relay's deferred release.
+// Lets the dispatcher's awaited permission gate run.
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('SplashScreen', () => {
@@ -72,7 +72,7 @@ describe('SplashScreen', () => {
       expect(statusBar.shown).toEqual({ statusBar: false, navigationBar: false });
 
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      delays.add(5000);
+      act(() => delays.add(5000));
       await act(() => vi.advanceTimersByTimeAsync(3999));
       expect(navigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1));
@@ -84,13 +84,13 @@ describe('SplashScreen', () => {
       expect(navigator.pushNamedAndRemoveAll).toHaveBeenCalledOnce();
     });
 
-    it('stops listening, shows the overlays and never ends once unmounted early', async () => {
+    it('shows the overlays and never ends once unmounted early, whatever delays come', async () => {
       const { view, delays, statusBar, navigator } = renderSplash({ strict });
       await settle();
       view.unmount();
       await settle();
-      expect(delays.listener).toBeUndefined();
       expect(statusBar.shown).toEqual({ statusBar: true, navigationBar: true });
+      delays.add(0);
       await act(() => vi.advanceTimersByTimeAsync(10_000));
       expect(navigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
     });

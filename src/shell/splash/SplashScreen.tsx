@@ -1,12 +1,11 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { assetUrl } from '../config/assetUrls';
 import type { PageConfig, SplashConfig } from '../config/model';
 import { useAppNavigator } from '../navigation/AppNavigator';
 import { cssColor } from '../theme/colors';
 import { indicatorPlacement } from './indicatorPlacement';
 import { useShellServices } from '../ShellServices';
-import { SplashDelayRelay } from './SplashDelayRelay';
 import { SplashSession } from './SplashSession';
 import { useScreenSize } from '../views/useScreenSize';
 import './SplashScreen.css';
@@ -22,23 +21,24 @@ export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenPro
   const { width, height } = useScreenSize();
   const { dispatcher, platform, splashDelays } = useShellServices();
   const overlays = platform.statusBar;
-  const relay = useRef<SplashDelayRelay>(null);
+  const [session] = useState(() => new SplashSession({ splash, delays: splashDelays() }));
 
-  // One session per run of the effect; they share the mount's one listen to the delays.
   useEffect(() => {
-    relay.current ??= new SplashDelayRelay(splashDelays());
-    const session = new SplashSession({
-      splash,
-      startPage,
-      requireAuth,
-      navigator,
-      dispatcher,
-      overlays,
-      delays: relay.current,
-    });
-    session.start();
-    return () => session.dispose();
-  }, [splash, startPage, requireAuth, navigator, dispatcher, overlays, splashDelays]);
+    void overlays.hideSystemOverlays();
+    return () => void overlays.showSystemOverlays();
+  }, [overlays]);
+
+  const endsAt = useSyncExternalStore(session.subscribe, session.endsAt);
+  const finish = useEffectEvent(() =>
+    session.finish({ requireAuth, startPage, navigator, dispatcher }),
+  );
+  // Armed for a fixed end time, so arming it again (a new delay, React's development check)
+  // never moves the end; a splash that goes first never ends.
+  useEffect(() => {
+    if (endsAt === undefined) return;
+    const timer = setTimeout(finish, Math.max(0, endsAt - Date.now()));
+    return () => clearTimeout(timer);
+  }, [endsAt]);
 
   const placement = indicatorPlacement(splash, width, height);
   const size = splash.indicatorSize;

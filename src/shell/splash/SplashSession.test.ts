@@ -1,43 +1,43 @@
 import type { PageConfig, SplashConfig } from '../config/model';
-import { FakeStatusBar } from '../../platform/statusBar/fake';
 import { SplashSession } from './SplashSession';
 
 const splash = { minDelayMs: 3000, maxDelayMs: 5000 } as SplashConfig;
 const startPage = { route: '/dashboard_1' } as PageConfig;
 
-function setUp({ requireAuth = false } = {}) {
+function setUp() {
   let onDelay: ((ms: number) => void) | undefined;
   const delays = {
+    listens: 0,
     cancelled: false,
     listen(listener: (ms: number) => void) {
+      delays.listens++;
       onDelay = listener;
       return { cancel: () => ((delays.cancelled = true), (onDelay = undefined)) };
     },
   };
-  const navigator = { pushNamedAndRemoveAll: vi.fn(), pushReplacementNamed: vi.fn() };
-  // Runs the open action at once, as the dispatcher does with no guard taking over.
-  const dispatcher = {
-    openTarget: vi.fn((_page: PageConfig, action: () => void) => Promise.resolve(action())),
-  };
-  const overlays = new FakeStatusBar();
-  const session = new SplashSession({
-    splash,
-    startPage,
-    requireAuth,
-    navigator,
-    dispatcher,
-    overlays,
-    delays,
-  });
-  const ended = () => navigator.pushNamedAndRemoveAll.mock.calls.length > 0;
+  const session = new SplashSession({ splash, delays });
+  const startMs = Date.now();
+  const changes = vi.fn();
   return {
     session,
-    navigator,
-    dispatcher,
-    overlays,
     delays,
-    ended,
+    changes,
+    start: () => session.subscribe(changes),
+    /** When the splash ends, counted from its start. */
+    endsIn: () => session.endsAt()! - startMs,
     delay: (ms: number) => onDelay?.(ms),
+  };
+}
+
+function exit({ requireAuth = false } = {}) {
+  return {
+    requireAuth,
+    startPage,
+    navigator: { pushNamedAndRemoveAll: vi.fn(), pushReplacementNamed: vi.fn() },
+    // Runs the open action at once, as the dispatcher does with no guard taking over.
+    dispatcher: {
+      openTarget: vi.fn((_page: PageConfig, action: () => void) => Promise.resolve(action())),
+    },
   };
 }
 
@@ -48,98 +48,84 @@ describe('SplashSession', () => {
   it.each([
     [0, 3000],
     [0.9999, 5000],
-  ])(
-    'without a ping answer ends after the random first delay (random %s → %i ms)',
-    (random, endMs) => {
-      vi.spyOn(Math, 'random').mockReturnValue(random);
-      const { session, ended, overlays, navigator, dispatcher } = setUp();
-      session.start();
-      expect(overlays.shown).toEqual({ statusBar: false, navigationBar: false });
-      vi.advanceTimersByTime(endMs - 1);
-      expect(ended()).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(dispatcher.openTarget).toHaveBeenCalledWith(startPage, expect.any(Function));
-      expect(navigator.pushNamedAndRemoveAll).toHaveBeenCalledWith('/dashboard_1');
-    },
-  );
+  ])('without a ping answer ends after the random first delay (random %s → %i ms)', (r, ms) => {
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    const { session, start, endsIn } = setUp();
+    expect(session.endsAt()).toBeUndefined();
+    start();
+    expect(endsIn()).toBe(ms);
+  });
 
-  it('ends 4000 ms after the start when a delay of 4000 arrives at 1000 ms', () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.9999);
-    const { session, ended, delay } = setUp();
-    session.start();
-    vi.advanceTimersByTime(1000);
+  it('starts once however often it is subscribed to, and tells every subscriber of new ends', () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { session, delays, changes, start, endsIn, delay } = setUp();
+    start()();
+    start();
+    const other = vi.fn();
+    session.subscribe(other);
+    expect(delays.listens).toBe(1);
+    expect(random).toHaveBeenCalledOnce();
+    expect(endsIn()).toBe(3000);
+    changes.mockClear();
     delay(4000);
-    vi.advanceTimersByTime(2999);
-    expect(ended()).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(ended()).toBe(true);
+    expect(endsIn()).toBe(4000);
+    expect(changes).toHaveBeenCalledOnce();
+    expect(other).toHaveBeenCalledOnce();
   });
 
-  it('ends on the next turn when the delay is shorter than the time shown', () => {
-    const { session, ended, delay } = setUp();
-    session.start();
-    vi.advanceTimersByTime(2000);
-    delay(500);
-    expect(ended()).toBe(false);
-    vi.advanceTimersByTime(0);
-    expect(ended()).toBe(true);
-  });
-
-  it('counts a second delay from the arrival of the first', () => {
+  it.each([
+    { answers: 'a delay of 4000 at 1000 ms', steps: [[1000, 4000]], endsIn: 4000 },
+    { answers: 'a delay shorter than the time shown', steps: [[2000, 500]], endsIn: 2000 },
+    {
+      // Re-armed at 1000 for 9000 more; at 3000 the last arming was 2000 ago: 500 more.
+      answers: 'a second delay, counted from the first',
+      steps: [
+        [1000, 10_000],
+        [2000, 2500],
+      ],
+      endsIn: 3500,
+    },
+    {
+      // As from an app resumed again and again during the splash.
+      answers: 'answers of 10 s every 4 s',
+      steps: [
+        [4000, 10_000],
+        [4000, 10_000],
+      ],
+      endsIn: 10_000,
+    },
+  ])('with $answers ends $endsIn ms after it started', ({ steps, endsIn: expected }) => {
     vi.spyOn(Math, 'random').mockReturnValue(0.9999);
-    const { session, ended, delay } = setUp();
-    session.start();
-    vi.advanceTimersByTime(1000);
-    delay(10_000); // re-armed at 1000 for 9000 more
-    vi.advanceTimersByTime(2000);
-    delay(2500); // 2000 since the last arming: 500 more, so the end is at 3500
-    vi.advanceTimersByTime(499);
-    expect(ended()).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(ended()).toBe(true);
+    const { start, endsIn, delay } = setUp();
+    start();
+    for (const [afterMs, delayMs] of steps) {
+      vi.advanceTimersByTime(afterMs);
+      delay(delayMs);
+    }
+    expect(endsIn()).toBe(expected);
   });
 
-  it('ends 10 s after it showed however many answers keep re-arming it', () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.9999);
-    const { session, ended, delay } = setUp();
-    session.start();
-    // Answers of 10 s every 4 s, as from an app resumed again and again during the splash.
-    vi.advanceTimersByTime(4000);
-    delay(10_000);
-    vi.advanceTimersByTime(4000);
-    delay(10_000);
-    vi.advanceTimersByTime(1999);
-    expect(ended()).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(ended()).toBe(true);
-  });
-
-  it('ignores delays after it ended and shows the overlays again when disposed', () => {
-    const { session, navigator, delays, overlays, delay } = setUp();
-    session.start();
-    vi.advanceTimersByTime(5000);
+  it('opens the start page once through the dispatcher and ignores delays after it', () => {
+    const { session, delays, start, endsIn, delay } = setUp();
+    start();
+    const ended = endsIn();
+    const to = exit();
+    session.finish(to);
+    session.finish(to);
     expect(delays.cancelled).toBe(true);
     delay(100);
-    vi.advanceTimersByTime(10_000);
-    expect(navigator.pushNamedAndRemoveAll).toHaveBeenCalledOnce();
-    session.dispose();
-    expect(overlays.calls).toEqual(['hide', 'show']);
-    expect(overlays.shown).toEqual({ statusBar: true, navigationBar: true });
-  });
-
-  it('a splash torn down early does not open the start page later', () => {
-    const { session, ended } = setUp();
-    session.start();
-    session.dispose();
-    vi.advanceTimersByTime(10_000);
-    expect(ended()).toBe(false);
+    expect(endsIn()).toBe(ended);
+    expect(to.dispatcher.openTarget).toHaveBeenCalledOnce();
+    expect(to.dispatcher.openTarget).toHaveBeenCalledWith(startPage, expect.any(Function));
+    expect(to.navigator.pushNamedAndRemoveAll.mock.calls).toEqual([['/dashboard_1']]);
   });
 
   it('replaces itself by "/auth" when it requires authentication', () => {
-    const { session, navigator, dispatcher } = setUp({ requireAuth: true });
-    session.start();
-    vi.advanceTimersByTime(5000);
-    expect(navigator.pushReplacementNamed).toHaveBeenCalledWith('/auth');
-    expect(dispatcher.openTarget).not.toHaveBeenCalled();
+    const { session, start } = setUp();
+    start();
+    const to = exit({ requireAuth: true });
+    session.finish(to);
+    expect(to.navigator.pushReplacementNamed).toHaveBeenCalledWith('/auth');
+    expect(to.dispatcher.openTarget).not.toHaveBeenCalled();
   });
 });

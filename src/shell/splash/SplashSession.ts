@@ -2,7 +2,6 @@ import type { PageConfig, SplashConfig } from '../config/model';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { randomIntBetween } from '../random/randomIntBetween';
-import type { StatusBarAdapter } from '../../platform/statusBar/definitions';
 
 export const AUTH_ROUTE = '/auth';
 
@@ -16,71 +15,80 @@ export interface SplashDelaySource {
 }
 
 export interface SplashSessionOptions {
-  splash: SplashConfig;
-  startPage: PageConfig;
-  requireAuth: boolean;
-  navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll' | 'pushReplacementNamed'>;
-  dispatcher: Pick<NavigationDispatcher, 'openTarget'>;
-  overlays: StatusBarAdapter;
+  splash: Pick<SplashConfig, 'minDelayMs' | 'maxDelayMs'>;
   delays: SplashDelaySource | undefined;
 }
 
-// The life of one splash: overlays hidden, one end timer that the ping's delays re-arm, and
-// the start page opened through the dispatcher when it fires.
+/** Where the splash goes when it ends. */
+export interface SplashExit {
+  requireAuth: boolean;
+  startPage: PageConfig;
+  navigator: Pick<AppNavigator, 'pushNamedAndRemoveAll' | 'pushReplacementNamed'>;
+  dispatcher: Pick<NavigationDispatcher, 'openTarget'>;
+}
+
+/**
+ * When one splash ends: a random first delay that the ping's delays re-arm. It starts with its
+ * first subscriber and listens to the single-listener delay stream once for its whole life, so
+ * a view may subscribe and unsubscribe as often as React likes.
+ */
 export class SplashSession {
-  private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
   private delaySubscription: { cancel(): void } | undefined;
-  /** Wall-clock time of the last arming; 0 before the first. */
+  private started = false;
+  private finished = false;
+  /** Wall-clock time of the last arming. */
   private referenceMs = 0;
   /** Wall-clock time by which the splash ends, set at the first arming. */
   private deadlineMs = 0;
+  private endsAtMs: number | undefined;
 
   constructor(private readonly options: SplashSessionOptions) {}
 
-  start(): void {
-    const { splash, overlays, delays } = this.options;
-    void overlays.hideSystemOverlays();
-    this.scheduleSplashEnd(randomIntBetween(splash.minDelayMs, splash.maxDelayMs));
-    this.delaySubscription = delays?.listen((ms) => this.scheduleSplashEnd(ms));
-  }
+  /** Starts the session on the first call; the listener hears of every new end time. */
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    if (!this.started) {
+      this.started = true;
+      const { splash, delays } = this.options;
+      this.scheduleSplashEnd(randomIntBetween(splash.minDelayMs, splash.maxDelayMs));
+      this.delaySubscription = delays?.listen((ms) => this.scheduleSplashEnd(ms));
+    }
+    return () => this.listeners.delete(onChange);
+  };
+
+  /** Wall-clock time at which the splash ends; undefined before the session started. */
+  readonly endsAt = (): number | undefined => this.endsAtMs;
 
   /**
-   * Re-arms the end timer; a new delay counts from the previous arming, never below 0 and never
-   * past the deadline.
+   * Re-arms the end; a new delay counts from the previous arming, never below 0 and never past
+   * the deadline.
    */
-  scheduleSplashEnd(delayMs: number): void {
+  private scheduleSplashEnd(delayMs: number): void {
+    if (this.finished) return;
     const nowMs = Date.now();
     let wait = delayMs;
-    if (this.referenceMs === 0) {
+    if (this.endsAtMs === undefined) {
       this.deadlineMs = nowMs + MAX_SPLASH_MS;
     } else {
       wait = delayMs - (nowMs - this.referenceMs);
     }
     this.referenceMs = nowMs;
-    wait = Math.max(0, Math.min(wait, this.deadlineMs - nowMs));
-    if (this.endTimer !== undefined) clearTimeout(this.endTimer);
-    this.endTimer = setTimeout(() => this.finishSplash(), wait);
+    this.endsAtMs = nowMs + Math.max(0, Math.min(wait, this.deadlineMs - nowMs));
+    for (const listener of this.listeners) listener();
   }
 
-  finishSplash(): void {
-    this.endTimer = undefined;
+  /** Leaves the splash, once: later calls and later delays do nothing. */
+  finish({ requireAuth, startPage, navigator, dispatcher }: SplashExit): void {
+    if (this.finished) return;
+    this.finished = true;
     this.delaySubscription?.cancel();
     this.delaySubscription = undefined;
-    const { requireAuth, navigator, dispatcher, startPage } = this.options;
     if (requireAuth) {
       navigator.pushReplacementNamed(AUTH_ROUTE);
       return;
     }
     // The start page becomes the only route, so back on it leaves the app.
     void dispatcher.openTarget(startPage, () => navigator.pushNamedAndRemoveAll(startPage.route));
-  }
-
-  dispose(): void {
-    this.delaySubscription?.cancel();
-    this.delaySubscription = undefined;
-    // Fired by now when the splash ended itself; a splash torn down early must not end later.
-    if (this.endTimer !== undefined) clearTimeout(this.endTimer);
-    this.endTimer = undefined;
-    void this.options.overlays.showSystemOverlays();
   }
 }

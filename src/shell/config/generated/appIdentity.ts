@@ -4,10 +4,6 @@ export { APP_VERSION, APP_VERSION_CODE } from './appVersion';
 
 export const APP_NAME = 'Lumivex Wallpaper';
 export const BUILDER_VERSION = '2.34.7';
-export const INTERSTITIAL_INTERVAL_MS = 120000;
-
-export const BANNER_PLACEMENT = 'adMobBanner';
-export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
 export const dashboardRoute = (): string => `/${settings.dashboardId}`;
 export const photoGalleryRoute = (): string => `/${settings.photoGalleryId}`;

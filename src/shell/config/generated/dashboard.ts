@@ -11,12 +11,8 @@ import {
   LinkCard,
 } from '../model';
 import { settings } from '../settings';
-import {
-  BANNER_PLACEMENT,
-  dashboardRoute,
-  INTERSTITIAL_PLACEMENT,
-  photoGalleryRoute,
-} from './appIdentity';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './ads';
+import { dashboardRoute, photoGalleryRoute } from './appIdentity';
 import { linkCardPaths } from './assetPaths';
 import { cardLook } from './cardLook';
 import { lazyRecord } from './lazyRecord';

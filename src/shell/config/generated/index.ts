@@ -1,14 +1,13 @@
 import { AppConfig, RatingConfig, type ScreenEntry } from '../model';
 import { settings } from '../settings';
 import { aboutScreenEntry } from './about';
-import { bannerAdConfigs, interstitialAdConfigs } from './ads';
+import { bannerAdConfigs, INTERSTITIAL_INTERVAL_MS, interstitialAdConfigs } from './ads';
 import {
   APP_NAME,
   APP_VERSION,
   APP_VERSION_CODE,
   BUILDER_VERSION,
   dashboardRoute,
-  INTERSTITIAL_INTERVAL_MS,
 } from './appIdentity';
 import { dashboardScreenEntry } from './dashboard';
 import { drawerConfig } from './drawer';

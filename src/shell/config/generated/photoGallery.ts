@@ -7,12 +7,8 @@ import {
   PhotoGalleryScreenEntry,
 } from '../model';
 import { settings } from '../settings';
-import {
-  BANNER_PLACEMENT,
-  dashboardRoute,
-  INTERSTITIAL_PLACEMENT,
-  photoGalleryRoute,
-} from './appIdentity';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './ads';
+import { dashboardRoute, photoGalleryRoute } from './appIdentity';
 import { galleryCardPath } from './assetPaths';
 import { cardLook } from './cardLook';
 import { lazyRecord, loadedRecord } from './lazyRecord';
