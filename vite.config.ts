@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
 import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
-import { treeshake } from './scripts/build/bundling.mjs';
+import { buildTarget, treeshake } from './scripts/build/bundling.mjs';
 import { ionicReactParts } from './scripts/build/ionicReactParts.mjs';
 import { startupChunk } from './scripts/build/startupChunk.mjs';
 
@@ -33,7 +33,7 @@ export default defineConfig(({ mode }) => ({
     __E2E__: JSON.stringify(mode === 'e2e'),
   },
   build: {
-    target: 'es2022',
+    target: buildTarget,
     sourcemap: mode !== 'production' ? true : 'hidden',
     rollupOptions: { treeshake },
   },
