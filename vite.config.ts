@@ -9,6 +9,15 @@ import { buildTarget, treeshake } from './scripts/build/bundling.mjs';
 import { ionicReactParts } from './scripts/build/ionicReactParts.mjs';
 import { startupChunk } from './scripts/build/startupChunk.mjs';
 
+// Read from the environment or .env.local; no VITE_ prefix, so never part of the page.
+function sentryUpload(mode: string) {
+  const env = loadEnv(mode, process.cwd(), 'SENTRY_');
+  if (!env.SENTRY_AUTH_TOKEN) return false;
+  return import('./scripts/build/sourceMapUpload.mjs').then(({ sourceMapUpload }) =>
+    sourceMapUpload({ root: import.meta.dirname, mode, env }),
+  );
+}
+
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -25,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     // Release maps stay out of what `npx cap sync` copies into the apps.
     mode === 'production' && sourceMapsBeside(),
+    // With Sentry's auth token, a release build sends them to Sentry (README, Settings).
+    mode === 'production' && sentryUpload(mode),
     // `npm run bench` asks for a bundle report (which package weighs what in each chunk).
     process.env.BENCH_REPORT &&
       visualizer({ filename: 'bench/report/stats.json', template: 'raw-data', gzipSize: true }),
