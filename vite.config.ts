@@ -5,9 +5,18 @@ import { resolve } from 'node:path';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.mjs';
 import { sourceMapsBeside } from './scripts/build/sourceMapsBeside.mjs';
-import { treeshake } from './scripts/build/bundling.mjs';
+import { buildTarget, treeshake } from './scripts/build/bundling.mjs';
 import { ionicReactParts } from './scripts/build/ionicReactParts.mjs';
 import { startupChunk } from './scripts/build/startupChunk.mjs';
+
+// Read from the environment or .env.local; no VITE_ prefix, so never part of the page.
+function sentryUpload(mode: string) {
+  const env = loadEnv(mode, process.cwd(), 'SENTRY_');
+  if (!env.SENTRY_AUTH_TOKEN) return false;
+  return import('./scripts/build/sourceMapUpload.mjs').then(({ sourceMapUpload }) =>
+    sourceMapUpload({ root: import.meta.dirname, mode, env }),
+  );
+}
 
 // The e2e mode builds the test bridge in (fakes for native-only services); no other build has it.
 export default defineConfig(({ mode }) => ({
@@ -25,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     // Release maps stay out of what `npx cap sync` copies into the apps.
     mode === 'production' && sourceMapsBeside(),
+    // With Sentry's auth token, a release build sends them to Sentry (README, Settings).
+    mode === 'production' && sentryUpload(mode),
     // `npm run bench` asks for a bundle report (which package weighs what in each chunk).
     process.env.BENCH_REPORT &&
       visualizer({ filename: 'bench/report/stats.json', template: 'raw-data', gzipSize: true }),
@@ -33,7 +44,7 @@ export default defineConfig(({ mode }) => ({
     __E2E__: JSON.stringify(mode === 'e2e'),
   },
   build: {
-    target: 'es2022',
+    target: buildTarget,
     sourcemap: mode !== 'production' ? true : 'hidden',
     rollupOptions: { treeshake },
   },

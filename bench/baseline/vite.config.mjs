@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { treeshake } from '../../scripts/build/bundling.mjs';
+import { buildTarget, treeshake } from '../../scripts/build/bundling.mjs';
 import { ionicReactParts } from '../../scripts/build/ionicReactParts.mjs';
 
 // Baseline pages built with the app's own stack, measured beside the app in the same run.
@@ -11,7 +11,7 @@ export default defineConfig({
   envDir: resolve(import.meta.dirname, '../..'),
   plugins: [react(), ionicReactParts()],
   build: {
-    target: 'es2022',
+    target: buildTarget,
     outDir: resolve(import.meta.dirname, '../../dist-bench-baseline'),
     emptyOutDir: true,
     rollupOptions: {

@@ -1,3 +1,6 @@
+import { join } from 'node:path';
+import browserslistToEsbuild from 'browserslist-to-esbuild';
+
 // Bundling rules shared by the app and the bench's baseline pages, so a baseline is the
 // cheapest page of the same stack, built the same way.
 
@@ -9,3 +12,9 @@ const ionicModule = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.m?js$
 export const treeshake = {
   moduleSideEffects: (id) => !ionicModule.test(id),
 };
+
+// The syntax target: the oldest of the web views in .browserslistrc, so the build lowers what one
+// of them cannot parse. APIs they lack are lint's to catch (eslint.config.js).
+export const buildTarget = browserslistToEsbuild(undefined, {
+  path: join(import.meta.dirname, '..', '..'),
+});

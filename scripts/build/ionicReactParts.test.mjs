@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -38,6 +38,8 @@ describe('splitting @ionic/react', () => {
 });
 
 describe('a build with the parts', () => {
+  // A fresh clone has no node_modules/.tmp until the first typecheck.
+  mkdirSync(join(root, 'node_modules/.tmp'), { recursive: true });
   const work = mkdtempSync(join(root, 'node_modules/.tmp/ionic-parts-'));
   afterAll(() => rmSync(work, { recursive: true, force: true }));
 

@@ -50,6 +50,7 @@ async function encodeOnPageCanvas(bitmap: ImageBitmap): Promise<Uint8Array> {
 
 /** Cuts `rect` out of a decoded picture and encodes it as JPEG. */
 export async function encodeBitmap(bitmap: ImageBitmap, rect: Rect): Promise<Uint8Array> {
+  // eslint-disable-next-line compat/compat -- its callers come here only where OffscreenCanvas exists
   const canvas = new OffscreenCanvas(rect.width, rect.height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas for the crop');

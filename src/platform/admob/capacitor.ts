@@ -139,12 +139,12 @@ function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
   const addBannerEvents = () =>
     (bannerEvents ??= plugin().then(({ AdMob, BannerAdPluginEvents }) =>
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-        const top = liveBanners.at(-1);
+        const top = liveBanners[liveBanners.length - 1];
         if (top) top.listener.onLoaded(top);
       }),
     ));
   const showTopBanner = () => {
-    const top = liveBanners.at(-1);
+    const top = liveBanners[liveBanners.length - 1];
     if (!top?.box) {
       if (top && onScreen?.banner === top) {
         if (!onScreen.hidden) bannerCall(({ AdMob }) => AdMob.hideBanner());
@@ -213,7 +213,7 @@ function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
 
     private claim(): void {
       if (!liveBanners.includes(this)) liveBanners.push(this);
-      if (liveBanners.at(-1) === this) showTopBanner();
+      if (liveBanners[liveBanners.length - 1] === this) showTopBanner();
     }
 
     toString(): string {

@@ -23,7 +23,7 @@ export class FakeHttp implements HttpAdapter {
   }
 
   last(): FakeRequest {
-    const request = this.requests.at(-1);
+    const request = this.requests[this.requests.length - 1];
     if (!request) throw new Error('no request was made');
     return request;
   }

@@ -6,6 +6,7 @@ import type { PermissionsAdapter, PermissionStatus } from './definitions';
 export function createCapacitorPermissions(): PermissionsAdapter {
   return {
     async status(permission) {
+      // eslint-disable-next-line compat/compat -- without the API (iOS 15) it rejects, as for a permission the web view does not know
       const state = await navigator.permissions.query({ name: permission as PermissionName });
       return webStatus[state.state];
     },

@@ -37,7 +37,7 @@ export class SearchFocusRegistry {
   /** Sends `FocusSearch` to the search of the page on top. */
   focusCurrent(): void {
     const current = [...this.scopes].find(
-      ({ route, navigator }) => route !== null && navigator?.routes().at(-1) === route,
+      ({ route, navigator }) => route !== null && navigator?.routes().slice(-1)[0] === route,
     );
     if (!current) throw new Error('The current page has no search');
     current.holder.add(focusSearch);
