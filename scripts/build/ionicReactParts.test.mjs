@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -38,7 +38,11 @@ describe('splitting @ionic/react', () => {
 });
 
 describe('a build with the parts', () => {
-  const work = mkdtempSync(join(root, 'node_modules/.tmp/ionic-parts-'));
+  // Inside the project, so the scratch entry resolves the packages; a fresh install has no
+  // node_modules/.tmp yet.
+  const scratch = join(root, 'node_modules/.tmp');
+  mkdirSync(scratch, { recursive: true });
+  const work = mkdtempSync(join(scratch, 'ionic-parts-'));
   afterAll(() => rmSync(work, { recursive: true, force: true }));
 
   it('loads a wrapper that only lazily loaded code uses with that code, not with the first chunk', async () => {
