@@ -7,6 +7,7 @@ import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
+import { loadOnce } from '../lib/loadOnce';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
@@ -122,11 +123,6 @@ function lazyUrlLauncher(): UrlLauncherAdapter {
     canOpenUrl: (url) => adapter().then((launcher) => launcher.canOpenUrl(url)),
     openUrl: (url) => adapter().then((launcher) => launcher.openUrl(url)),
   };
-}
-
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
 }
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdMobError } from '@capacitor-community/admob';
+import { loadOnce } from '../../lib/loadOnce';
 import {
   BANNER_HEIGHT,
   type AdError,
@@ -49,18 +50,14 @@ function toAdError(error: unknown): AdError {
 
 function createNativeAdMob(): AdMobAdapter {
   // The plugin's code loads with the first call (the ads start), not with the splash.
-  let loading: Promise<typeof import('@capacitor-community/admob')> | undefined;
-  const plugin = () => (loading ??= import('@capacitor-community/admob'));
+  const plugin = loadOnce(() => import('@capacitor-community/admob'));
   // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.
   let showing: NativeInterstitialAd | undefined;
   const markShowing = (ad: NativeInterstitialAd) => {
     showing = ad;
   };
-  let interstitialEventsAdded = false;
-  const addInterstitialEvents = () => {
-    if (interstitialEventsAdded) return;
-    interstitialEventsAdded = true;
-    void plugin().then(({ AdMob, InterstitialAdPluginEvents }) => {
+  const addInterstitialEvents = loadOnce(() =>
+    plugin().then(({ AdMob, InterstitialAdPluginEvents }) => {
       void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
         const ad = showing;
         showing = undefined;
@@ -75,8 +72,8 @@ function createNativeAdMob(): AdMobAdapter {
       void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
         if (showing) showing.callbacks?.onImpression(showing);
       });
-    });
-  };
+    }),
+  );
 
   class NativeInterstitialAd implements InterstitialAd {
     callbacks: InterstitialFullScreenCallbacks | undefined;
@@ -129,14 +126,14 @@ function createNativeAdMob(): AdMobAdapter {
       .catch(() => {});
   };
   // Resolves once the adapter hears the plugin's banner loads.
-  let bannerEvents: Promise<unknown> | undefined;
-  const addBannerEvents = () =>
-    (bannerEvents ??= plugin().then(({ AdMob, BannerAdPluginEvents }) =>
+  const addBannerEvents = loadOnce(() =>
+    plugin().then(({ AdMob, BannerAdPluginEvents }) =>
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
         const top = liveBanners.at(-1);
         if (top) top.listener.onLoaded(top);
       }),
-    ));
+    ),
+  );
   const showTopBanner = () => {
     const top = liveBanners.at(-1);
     if (!top?.box) {
@@ -222,7 +219,7 @@ function createNativeAdMob(): AdMobAdapter {
       return [];
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      addInterstitialEvents();
+      void addInterstitialEvents();
       plugin()
         .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
         .then(

@@ -5,7 +5,7 @@ import type {
   PhotoGalleryPageConfig,
 } from '../../shell/config/model';
 import type { ScreenKind } from '../../shell/config/model/ScreenEntry';
-import { lazyScreen } from '../startup/lazyScreen';
+import { lazyScreen, preloadView } from '../../lib/lazyScreen';
 
 export interface ScreenViewProps {
   about: { page: AboutPageConfig };
@@ -21,7 +21,7 @@ const GalleryScreen = lazyScreen(() => import('../../gallery/GalleryScreen'));
 // The gallery shows once its picture list is here; the list and the gallery's code load side by
 // side (both loads are kept, so a later render finds them done).
 function PhotoGalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
-  void GalleryScreen.preload();
+  preloadView(GalleryScreen);
   use(page.images.whenLoaded());
   return <GalleryScreen page={page} />;
 }
