@@ -62,44 +62,32 @@ const reachedCrashReporting = (page: Page, text: string) =>
     .poll(async () => (await crashMessages(page)).some((message) => message.includes(text)))
     .toBe(true);
 
-test('a screen whose code did not arrive shows the error view, and the next visit opens it', async ({
-  page,
-}) => {
-  const gallery = await dropScript(page, script('GalleryScreen'));
-  await startApp(page);
-  await openGallery(page);
-  await gallery.whenDropped;
-  await expect(errorLine(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: GALLERY_TITLE })).toBeVisible();
+// The error view loads with the app: it shows also when no code arrives at all.
+for (const { lost, scripts } of [
+  { lost: "the screen's code", scripts: script('GalleryScreen') },
+  { lost: 'every script', scripts: /\/assets\/[^/]+\.js$/ },
+]) {
+  test(`a screen shows the error view while ${lost} does not arrive, and the next visit opens it`, async ({
+    page,
+  }) => {
+    await startApp(page);
+    const connection = await dropScript(page, scripts);
+    await openGallery(page);
+    await connection.whenDropped;
+    await expect(errorLine(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: GALLERY_TITLE })).toBeVisible();
+    await reachedCrashReporting(page, 'Failed to fetch dynamically imported module');
+    await page.screenshot({ path: `${SHOTS}/error-view-${lost.replaceAll(/\W+/g, '-')}.png` });
 
-  gallery.restore();
-  await backButton(page).click();
-  await page.clock.runFor(1_000);
-  await expect(dashboard(page)).toBeVisible();
-  await openGallery(page);
-  await expect(tile(page, 0)).toBeVisible();
-  await expect(errorLine(page)).toHaveCount(0);
-});
-
-test('with no code arriving, a screen shows the error view; online again, the next visit opens it', async ({
-  page,
-}) => {
-  await startApp(page);
-  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'));
-  await openGallery(page);
-  await expect(errorLine(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: GALLERY_TITLE })).toBeVisible();
-  await reachedCrashReporting(page, 'Failed to fetch dynamically imported module');
-  await page.screenshot({ path: `${SHOTS}/error-view-offline.png` });
-
-  await page.unroute('**/assets/**');
-  await backButton(page).click();
-  await page.clock.runFor(1_000);
-  await expect(dashboard(page)).toBeVisible();
-  await openGallery(page);
-  await expect(tile(page, 0)).toBeVisible();
-  await expect(errorLine(page)).toHaveCount(0);
-});
+    connection.restore();
+    await backButton(page).click();
+    await page.clock.runFor(1_000);
+    await expect(dashboard(page)).toBeVisible();
+    await openGallery(page);
+    await expect(tile(page, 0)).toBeVisible();
+    await expect(errorLine(page)).toHaveCount(0);
+  });
+}
 
 test('a rate dialog whose code did not arrive leaves the screen up, and the next screen shows it', async ({
   page,
