@@ -11,6 +11,8 @@ import esX from 'eslint-plugin-es-x';
 // included); gallery and store are side by side and never import each other.
 const layer = (name) => `./src/${name}`;
 const above = {
+  // Helpers every layer shares (loading code once); they import no layer themselves.
+  lib: ['platform', 'shell', 'services', 'gallery', 'store', 'root', 'main.tsx'],
   platform: ['shell', 'services', 'gallery', 'store', 'root', 'main.tsx'],
   shell: ['services', 'gallery', 'store', 'root', 'main.tsx'],
   services: ['gallery', 'store', 'root', 'main.tsx'],

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
+// The browser tests write their report where the Playwright config puts it.
+const e2eReport = `${process.env.E2E_OUTPUT ?? 'test-results'}/e2e.json`;
 
 // Browser tests need the machine's Chromium. On a fresh Debian machine run as root, install it.
 const hasChromium = () =>
@@ -55,11 +57,11 @@ const build = run('npm', ['run', 'build:e2e']);
 if (build !== 0) {
   failed += 1;
 } else {
-  rmSync('test-results/e2e.json', { force: true });
+  rmSync(e2eReport, { force: true });
   const e2e = run('npx', ['playwright', 'test']);
   let e2eFailed = 0;
-  if (existsSync('test-results/e2e.json')) {
-    const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
+  if (existsSync(e2eReport)) {
+    const s = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
     e2eFailed = s.unexpected ?? 0;
   }

@@ -38,9 +38,11 @@ describe('splitting @ionic/react', () => {
 });
 
 describe('a build with the parts', () => {
-  // A fresh clone has no node_modules/.tmp until the first typecheck.
-  mkdirSync(join(root, 'node_modules/.tmp'), { recursive: true });
-  const work = mkdtempSync(join(root, 'node_modules/.tmp/ionic-parts-'));
+  // Inside the project, so the scratch entry resolves the packages; a fresh install has no
+  // node_modules/.tmp yet.
+  const scratch = join(root, 'node_modules/.tmp');
+  mkdirSync(scratch, { recursive: true });
+  const work = mkdtempSync(join(scratch, 'ionic-parts-'));
   afterAll(() => rmSync(work, { recursive: true, force: true }));
 
   it('loads a wrapper that only lazily loaded code uses with that code, not with the first chunk', async () => {

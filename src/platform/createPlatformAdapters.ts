@@ -9,6 +9,7 @@ import { overTheNetwork } from './connectivity/errors';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoService } from './device/definitions';
+import { loadOnce } from '../lib/loadOnce';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
@@ -132,11 +133,6 @@ function lazyUrlLauncher(): UrlLauncherAdapter {
 // not a fault of the code that asked for it.
 function code<T>(load: () => Promise<T>): Promise<T> {
   return overTheNetwork('code', load);
-}
-
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
 }
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the

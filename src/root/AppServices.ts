@@ -14,7 +14,7 @@ import { lazySnackBars } from '../shell/views/snackBars';
 import { createStoreServices, type StoreServices } from '../store/StoreServices';
 import { QueryClientHolder } from './QueryClientHolder';
 import { productPageView } from './productPageView';
-import { lazyScreen } from './startup/lazyScreen';
+import { lazyScreen } from '../lib/lazyScreen';
 
 /**
  * Every app-wide object of one run, made once by the root before anything renders. What the

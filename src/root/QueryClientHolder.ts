@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { loadOnce } from '../shell/state/loadOnce';
+import { loadOnce } from '../lib/loadOnce';
 
 /**
  * The run's one query client (keyed async values of the store's pages), made with its code when

@@ -1,7 +1,7 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import type { ProductPageView } from '../shell/search/ProductPageView';
 import type { QueryClientHolder } from './QueryClientHolder';
-import { lazyScreen } from './startup/lazyScreen';
+import { lazyScreen } from '../lib/lazyScreen';
 
 /**
  * The product page, whose code and query client load when a product is first opened. It is

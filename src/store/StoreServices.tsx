@@ -1,6 +1,7 @@
 import { createContext, use } from 'react';
 import type { StoreConfig } from '../shell/config/model';
 import type { DebugLog } from '../shell/log/log';
+import { loadOnce } from '../lib/loadOnce';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
 import type { StoreRepository } from './client/StoreRepository';
 import { unknownReviewsSource, type ReviewsSource } from './reviews/reviewsSource';
@@ -47,8 +48,7 @@ export function createStoreServices({
   fetch,
   reviewsSource = unknownReviewsSource,
 }: StoreServicesDeps): StoreServices {
-  let repository: Promise<StoreRepository> | undefined;
-  const make = (): Promise<StoreRepository> =>
+  const readRepository = loadOnce((): Promise<StoreRepository> =>
     store
       ? import('./client/createStoreRepository').then(({ createStoreRepository }) =>
           createStoreRepository(store, {
@@ -56,14 +56,9 @@ export function createStoreServices({
             connectivityStatus: () => platform.connectivity.currentStatus(),
           }),
         )
-      : Promise.reject(new NoStoreConfigError());
-  return storeServicesOver(() => {
-    repository ??= make().catch((error: unknown) => {
-      repository = undefined;
-      throw error;
-    });
-    return repository;
-  }, reviewsSource);
+      : Promise.reject(new NoStoreConfigError()),
+  );
+  return storeServicesOver(readRepository, reviewsSource);
 }
 
 /** The store's services over a given way to read the repository. */

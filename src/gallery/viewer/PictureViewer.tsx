@@ -8,8 +8,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -18,6 +16,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
+import { lazyScreen } from '../../lib/lazyScreen';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import type { PhotoGalleryPageConfig } from '../../shell/config/model/PhotoGalleryPageConfig';
 import { BackButton } from '../BackButton';
@@ -46,7 +45,8 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { PicturePages } from './PicturePages';
 import './viewer.css';
 
-const CropScreen = lazy(() => import('../crop/CropScreen'));
+// Its progress shows until the code is here; a load that failed is tried again by the next crop.
+const CropScreen = lazyScreen(() => import('../crop/CropScreen'), <CentredProgress />);
 
 const zoomIcon = IconGlyph.material(59135);
 const shareIcon = IconGlyph.material(58771);
@@ -259,16 +259,14 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
       </div>
       {wallpaperState.kind === 'WallpaperDownloaded' && (
         <div className="viewer-layer crop-layer">
-          <Suspense fallback={<CentredProgress />}>
-            <CropScreen
-              title={picture.title}
-              bytes={wallpaperState.bytes}
-              controller={cropController}
-              holder={wallpaper}
-              page={page}
-              theme={theme}
-            />
-          </Suspense>
+          <CropScreen
+            title={picture.title}
+            bytes={wallpaperState.bytes}
+            controller={cropController}
+            holder={wallpaper}
+            page={page}
+            theme={theme}
+          />
         </div>
       )}
       {dialogs}

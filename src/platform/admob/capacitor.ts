@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdMobError } from '@capacitor-community/admob';
+import { loadOnce } from '../../lib/loadOnce';
 import type { DeviceInfoService } from '../device/definitions';
 import { nativeBannerMargin, pluginAddsBottomInset, readBottomInset } from './bannerMargin';
 import {
@@ -51,18 +52,14 @@ function toAdError(error: unknown): AdError {
 
 function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
   // The plugin's code loads with the first call (the ads start), not with the splash.
-  let loading: Promise<typeof import('@capacitor-community/admob')> | undefined;
-  const plugin = () => (loading ??= import('@capacitor-community/admob'));
+  const plugin = loadOnce(() => import('@capacitor-community/admob'));
   // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.
   let showing: NativeInterstitialAd | undefined;
   const markShowing = (ad: NativeInterstitialAd) => {
     showing = ad;
   };
-  let interstitialEventsAdded = false;
-  const addInterstitialEvents = () => {
-    if (interstitialEventsAdded) return;
-    interstitialEventsAdded = true;
-    void plugin().then(({ AdMob, InterstitialAdPluginEvents }) => {
+  const addInterstitialEvents = loadOnce(() =>
+    plugin().then(({ AdMob, InterstitialAdPluginEvents }) => {
       void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
         const ad = showing;
         showing = undefined;
@@ -77,8 +74,8 @@ function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
       void AdMob.addListener(InterstitialAdPluginEvents.Showed, () => {
         if (showing) showing.callbacks?.onImpression(showing);
       });
-    });
-  };
+    }),
+  );
 
   class NativeInterstitialAd implements InterstitialAd {
     callbacks: InterstitialFullScreenCallbacks | undefined;
@@ -135,14 +132,14 @@ function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
       .catch(() => {});
   };
   // Resolves once the adapter hears the plugin's banner loads.
-  let bannerEvents: Promise<unknown> | undefined;
-  const addBannerEvents = () =>
-    (bannerEvents ??= plugin().then(({ AdMob, BannerAdPluginEvents }) =>
+  const addBannerEvents = loadOnce(() =>
+    plugin().then(({ AdMob, BannerAdPluginEvents }) =>
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
         const top = liveBanners[liveBanners.length - 1];
         if (top) top.listener.onLoaded(top);
       }),
-    ));
+    ),
+  );
   const showTopBanner = () => {
     const top = liveBanners[liveBanners.length - 1];
     if (!top?.box) {
@@ -229,7 +226,7 @@ function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
       return [];
     },
     loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-      addInterstitialEvents();
+      void addInterstitialEvents();
       plugin()
         .then(({ AdMob }) => AdMob.prepareInterstitial({ adId: adUnitId }))
         .then(

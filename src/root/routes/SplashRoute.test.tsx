@@ -3,7 +3,7 @@ import { buildAppConfig } from '../../shell/config/generated';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
 import { AppNavigatorContext, type AppNavigator } from '../../shell/navigation/AppNavigator';
 import { shellServicesWrapper, testShellServices } from '../../test/shellServices';
-import { lazyScreen } from '../startup/lazyScreen';
+import { lazyScreen } from '../../lib/lazyScreen';
 import { SplashRoute } from './SplashRoute';
 import type { ScreenViews } from './screenViews';
 

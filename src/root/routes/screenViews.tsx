@@ -1,11 +1,11 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 import type {
   AboutPageConfig,
   DashboardPageConfig,
   PhotoGalleryPageConfig,
 } from '../../shell/config/model';
 import type { ScreenKind } from '../../shell/config/model/ScreenEntry';
-import { lazyScreen } from '../startup/lazyScreen';
+import { lazyScreen, preloadView } from '../../lib/lazyScreen';
 
 export interface ScreenViewProps {
   about: { page: AboutPageConfig };
@@ -19,17 +19,28 @@ export type ScreenViews = { [K in ScreenKind]: ComponentType<ScreenViewProps[K]>
 const GalleryScreen = lazyScreen(() => import('../../gallery/GalleryScreen'));
 
 // The gallery shows once its picture list is here; the list and the gallery's code load side by
-// side (both loads are kept, so a later render finds them done).
-function PhotoGalleryScreen({ page }: { page: PhotoGalleryPageConfig }) {
-  void GalleryScreen.preload();
-  use(page.images.whenLoaded());
+// side. The view that holds the wait keeps one load of the list for as long as it is shown: a
+// failed one fails this visit (the error view) and the next visit loads the list again, rather
+// than each render starting a new load.
+function PhotoGalleryScreen({
+  page,
+  pictures,
+}: {
+  page: PhotoGalleryPageConfig;
+  pictures: Promise<unknown>;
+}) {
+  use(pictures);
   return <GalleryScreen page={page} />;
 }
 
-function PhotoGalleryView(props: { page: PhotoGalleryPageConfig }) {
+function PhotoGalleryView({ page }: { page: PhotoGalleryPageConfig }) {
+  const [pictures] = useState(() => {
+    preloadView(GalleryScreen);
+    return page.images.whenLoaded();
+  });
   return (
     <Suspense fallback={null}>
-      <PhotoGalleryScreen {...props} />
+      <PhotoGalleryScreen page={page} pictures={pictures} />
     </Suspense>
   );
 }

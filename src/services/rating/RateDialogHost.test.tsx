@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { renderWithShellServices } from '../../test/shellServices';
 import { RateDialogButton } from './RateDialogButton';
 import { RateDialogHost } from './RateDialogHost';
 import type { RateDialogPresenter, RateDialogRequest } from './rateDialogPresenter';
@@ -30,7 +31,7 @@ describe('RateDialogHost', () => {
 
   it('keeps one dialog open when screens ask again while it shows', async () => {
     const rating = ratingHolder();
-    render(<RateDialogHost rating={rating} />);
+    renderWithShellServices(<RateDialogHost rating={rating} />);
     act(() => {
       rating.presenter?.(request());
       rating.presenter?.(request());
@@ -40,7 +41,7 @@ describe('RateDialogHost', () => {
 
   it('stops presenting for the service once it is unmounted', () => {
     const rating = ratingHolder();
-    const { unmount } = render(<RateDialogHost rating={rating} />);
+    const { unmount } = renderWithShellServices(<RateDialogHost rating={rating} />);
     expect(rating.presenter).toBeDefined();
     unmount();
     expect(rating.presenter).toBeUndefined();

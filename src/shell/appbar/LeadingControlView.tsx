@@ -1,7 +1,6 @@
-import { useContext } from 'react';
 import { IconGlyph } from '../config/model';
 import { useDrawerControl } from '../drawer/DrawerControl';
-import { CurrentRouteContext, useAppNavigator } from '../navigation/AppNavigator';
+import { useAppNavigator, useCanGoBack } from '../navigation/AppNavigator';
 import { IconButton } from '../views/IconButton';
 import { leadingControl } from './appBarRules';
 
@@ -12,8 +11,7 @@ const backGlyph = IconGlyph.material(0xe092);
 export function LeadingControlView({ showLeading }: { showLeading: boolean }) {
   const drawer = useDrawerControl();
   const navigator = useAppNavigator();
-  const route = useContext(CurrentRouteContext);
-  const canPop = route ? navigator.routes().indexOf(route) > 0 : navigator.canPop();
+  const canPop = useCanGoBack();
   const control = leadingControl({ showLeading, hasDrawer: drawer.hasDrawer, canPop });
   if (control === 'none') return null;
   if (control === 'drawer') {

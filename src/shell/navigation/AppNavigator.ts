@@ -50,3 +50,10 @@ export function useAppNavigator(): AppNavigator {
 
 /** The route whose page is being rendered. */
 export const CurrentRouteContext = createContext<AppRoute | null>(null);
+
+/** Whether a page lies below the page being rendered (below the top one outside any page). */
+export function useCanGoBack(): boolean {
+  const navigator = useAppNavigator();
+  const route = useContext(CurrentRouteContext);
+  return route ? navigator.routes().indexOf(route) > 0 : navigator.canPop();
+}

@@ -1,16 +1,24 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { PageConfig } from '../config/model';
 import { useShellServices } from '../ShellServices';
+import { ScreenErrorView } from './ScreenErrorView';
 
-// Its code (an app bar among it) loads when a screen first fails, not with the splash.
-const ScreenErrorView = lazy(() =>
-  import('./ScreenErrorView').then((m) => ({ default: m.ScreenErrorView })),
-);
+/** Hands what a boundary caught to crash reporting, with the error's own stack when it has one. */
+export function useReportRenderError(): (error: unknown, info: ErrorInfo) => void {
+  const { crashReporting } = useShellServices().platform;
+  return (error, info) =>
+    void crashReporting.captureException(
+      error,
+      error instanceof Error ? error.stack : (info.componentStack ?? undefined),
+    );
+}
 
 // A screen that throws while rendering takes only itself down: the pages below it, the
 // navigator and the back button keep working. Without a page configuration (the splash, the
-// viewer, the crop screen, product pages) the view has no title.
+// viewer, the crop screen, product pages) the view has no title. The view loads with the app,
+// not lazily: a screen fails most often when its code did not arrive, and the view's would not
+// either.
 export function ScreenErrorBoundary({
   page,
   children,
@@ -18,21 +26,9 @@ export function ScreenErrorBoundary({
   page?: PageConfig;
   children: ReactNode;
 }) {
-  const { crashReporting } = useShellServices().platform;
+  const reportError = useReportRenderError();
   return (
-    <ErrorBoundary
-      fallback={
-        <Suspense fallback={null}>
-          <ScreenErrorView page={page} />
-        </Suspense>
-      }
-      onError={(error, info) =>
-        void crashReporting.captureException(
-          error,
-          error instanceof Error ? error.stack : (info.componentStack ?? undefined),
-        )
-      }
-    >
+    <ErrorBoundary fallback={<ScreenErrorView page={page} />} onError={reportError}>
       {children}
     </ErrorBoundary>
   );

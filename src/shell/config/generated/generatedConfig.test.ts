@@ -1,7 +1,7 @@
 import { valueEquals } from '../../records/valueEquality';
 import { DrawerPageLink, PageLinkCard, type PageConfig } from '../model';
 import { buildAppConfig } from '.';
-import { lazyRecord, loadedRecord } from './lazyRecord';
+import { lazyRecord } from './lazyRecord';
 
 const config = buildAppConfig();
 const [gallery, dashboard, about] = config.screens;
@@ -71,22 +71,6 @@ describe('screens', () => {
     expect(valueEquals(dashboard.page.theme, gallery.page.theme)).toBe(true);
     expect(valueEquals(dashboard.page.theme, config.theme)).toBe(true);
     expect(about.page.theme).toBeUndefined();
-  });
-});
-
-describe('loadedRecord', () => {
-  it('loads once for every caller, and again after a failed load', async () => {
-    const load = vi
-      .fn<() => Promise<object>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(() => Promise.resolve({ value: 1 }));
-    const record = loadedRecord(load);
-    expect(load).not.toHaveBeenCalled();
-    await expect(record()).rejects.toThrow('offline');
-    const [first, second] = await Promise.all([record(), record()]);
-    expect(second).toBe(first);
-    expect(await record()).toBe(first);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,3 @@
-import { loadOnce } from '../../state/loadOnce';
-
 /** A record built by `init` at its first read; every later read returns the same object. */
 export function lazyRecord<T>(init: () => T): () => T {
   let built = false;
@@ -12,6 +10,3 @@ export function lazyRecord<T>(init: () => T): () => T {
     return value;
   };
 }
-
-/** A record made by `load` at its first call, whose code or data loads then (see `loadOnce`). */
-export const loadedRecord = loadOnce;

@@ -11,7 +11,8 @@ import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './ads';
 import { dashboardRoute, photoGalleryRoute } from './appIdentity';
 import { galleryCardPath } from './assetPaths';
 import { cardLook } from './cardLook';
-import { lazyRecord, loadedRecord } from './lazyRecord';
+import { loadOnce } from '../../../lib/loadOnce';
+import { lazyRecord } from './lazyRecord';
 import { photoGalleryPageTheme } from './theme';
 
 const GALLERY_TITLE = 'Lumivel Wallpaper';
@@ -19,7 +20,7 @@ const GALLERY_TITLE = 'Lumivel Wallpaper';
 export const photoGalleryPageConfig = lazyRecord(() => {
   // The picture list, and the records and keywords made from it, load when the gallery or the
   // search first needs them: the list grows with the gallery, the first screens do not.
-  const pictures = loadedRecord(() =>
+  const pictures = loadOnce(() =>
     import('./galleryPictures').then((m) => m.galleryPictureItems(settings.photoGalleryId)),
   );
   const images = new GalleryImageList({ load: () => pictures().then((p) => p.images) });

@@ -1,4 +1,4 @@
-import { loadOnce } from '../../state/loadOnce';
+import { loadOnce } from '../../../lib/loadOnce';
 import { ConfigRecord } from './ConfigRecord';
 import type { GalleryImageItem } from './GalleryImageItem';
 
