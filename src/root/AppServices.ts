@@ -7,6 +7,7 @@ import type { AppConfig } from '../shell/config/model';
 import { debugLog } from '../shell/log/log';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../shell/navigation/NavigatorKey';
+import { OverlayTracker } from '../shell/overlay/OverlayTracker';
 import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
 import { ShareService } from '../shell/share/ShareService';
 import type { ShellServices } from '../shell/ShellServices';
@@ -45,6 +46,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
   const pingClient = new PingClientHolder();
   const rating = new RatingService({ platform, dispatcher, log });
   const queryClient = new QueryClientHolder();
+  const overlays = new OverlayTracker();
   return {
     config,
     platform,
@@ -52,6 +54,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     navigatorKey: new NavigatorKey(config.startRoute),
     dispatcher,
     share,
+    overlays,
     queryClient,
     banners,
     pingClient,
@@ -60,7 +63,9 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     store: createStoreServices({ store: config.store, platform, log }),
     // Only the pages' scaffolds show it: its code loads with the start page.
     BannerSlot: lazyScreen(() =>
-      import('../services/ads/BannerSlot').then((m) => ({ default: m.bannerSlotFor(banners) })),
+      import('../services/ads/BannerSlot').then((m) => ({
+        default: m.bannerSlotFor(banners, overlays),
+      })),
     ),
     showRatePromptIfDue: () => rating.showRatePromptIfDue(),
     // Its code loads with the first share.

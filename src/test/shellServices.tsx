@@ -4,6 +4,7 @@ import { fakePlatformAdapters } from '../platform/fakePlatformAdapters';
 import { debugLog } from '../shell/log/log';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../shell/navigation/NavigatorKey';
+import { OverlayTracker } from '../shell/overlay/OverlayTracker';
 import { ProductPagePlaceholder } from '../shell/search/ProductPageView';
 import { ShareService } from '../shell/share/ShareService';
 import { ShellServicesContext, type ShellServices } from '../shell/ShellServices';
@@ -21,6 +22,7 @@ export function testShellServices(overrides: Partial<ShellServices> = {}): Shell
     dispatcher: new NavigationDispatcher(platform),
     share: new ShareService(platform),
     log: debugLog(false),
+    overlays: new OverlayTracker(),
     BannerSlot: () => null,
     showRatePromptIfDue: () => {},
     shareApp: () => Promise.resolve(),
