@@ -32,9 +32,12 @@ export function GalleryDialog({
       backdropDismiss={dismissOnTapOutside}
       onDidDismiss={() => {
         onDismiss();
-        const target = returnFocus?.current;
-        const active = document.activeElement;
-        if (target && (active === null || active === document.body)) focusControl(target);
+        // Ionic keeps focus in the dialog until its dismiss has ended.
+        queueMicrotask(() => {
+          const target = returnFocus?.current;
+          const active = document.activeElement;
+          if (target && (active === null || active === document.body)) focusControl(target);
+        });
       }}
       aria-label={label}
       // Mounted ahead, so opening only presents it: the crop's press ends in this dialog.
