@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
+import { cropPictureReady, installGalleryFakes, openGallery } from '../gallery/galleryFakes';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { adsEvents, installAdsFake } from '../support/platformFakes';
@@ -79,7 +79,7 @@ async function startWithAds(page: Page) {
   await expect(page.getByTestId('test-banner')).toHaveCount(1);
 }
 
-test('the drawer is modal: the dashboard under it is inert, Escape and back close it', async ({
+test('the drawer is modal: the dashboard under it is inert, Escape, back and a tap beside close it', async ({
   page,
 }) => {
   await installAppLifecycleFake(page);
@@ -89,7 +89,7 @@ test('the drawer is modal: the dashboard under it is inert, Escape and back clos
   const card = page.locator('.dashboard-grid').last().getByText('Lumivel Wallpaper').first();
   const banner = page.getByTestId('test-banner');
 
-  for (const close of ['Escape', 'back'] as const) {
+  for (const close of ['Escape', 'back', 'tap beside'] as const) {
     const shown = (await bannerEvents(page)).length;
     await menuButton.focus();
     await page.keyboard.press('Enter');
@@ -112,8 +112,10 @@ test('the drawer is modal: the dashboard under it is inert, Escape and back clos
     if (close === 'Escape') {
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await page.keyboard.press('Escape');
-    } else {
+    } else if (close === 'back') {
       await pressBack(page);
+    } else {
+      await page.mouse.click(380, 400);
     }
     await expect(drawer).toBeHidden();
     await expect(menuButton).toBeFocused();
@@ -161,6 +163,33 @@ test('the "Set wallpaper" dialog is modal, hides the banner, and Escape gives fo
   const events = (await bannerEvents(page)).slice(shown);
   expect(events.at(-1)).toBe('banner show');
   expect(events.lastIndexOf('banner hide')).toBe(events.length - 2);
+});
+
+test('the "Sharing" dialog, which a tap outside may not close, closes on Escape', async ({
+  page,
+}) => {
+  await installGalleryFakes(page);
+  // The share sheet stays open: only the dialog's own close can end it.
+  await page.addInitScript(() => {
+    const fakes = window.__LUMIVEX_FAKES__!;
+    fakes.share = { ...fakes.share!, shareFiles: () => new Promise<void>(() => {}) };
+  });
+  await openGallery(page);
+  await page.locator('.gallery-tile').first().click();
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => focusIsIn(page, 'ion-modal.gallery-dialog')).toBe(true);
+  expect(await isInert(share)).toBe(true);
+  expect(await accessibleNames(page)).not.toContain('Share');
+  await settled(page);
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(share).toBeFocused();
 });
 
 test('the rate dialog is modal, and Escape closes it with focus back where it was', async ({

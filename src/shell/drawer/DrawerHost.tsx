@@ -36,6 +36,7 @@ export function DrawerHost({
   const { overlays } = useShellServices();
   const [open, setOpen] = useState(false);
   const swipeStart = useRef<number | null>(null);
+  const overlay = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   const close = useCallback(() => setOpen(false), []);
   const control = useMemo<DrawerControl>(
@@ -51,9 +52,9 @@ export function DrawerHost({
 
   useEffect(() => {
     const element = panel.current;
-    if (!open || !element) return;
+    if (!open || !element || !overlay.current) return;
     const opener = document.activeElement;
-    const uncover = overlays.cover({ element, close });
+    const uncover = overlays.cover({ element: overlay.current, close });
     element.focus();
     return () => {
       uncover();
@@ -83,7 +84,8 @@ export function DrawerHost({
         {children}
       </div>
       {drawer && (
-        <>
+        // The scrim belongs to the overlay: a tap on it must still reach it.
+        <div ref={overlay} className="drawer-host__overlay">
           <div
             className={`drawer-host__scrim${open ? ' drawer-host__scrim--open' : ''}`}
             onClick={close}
@@ -98,7 +100,7 @@ export function DrawerHost({
           >
             <DrawerView drawer={drawer} theme={theme} open={open} />
           </nav>
-        </>
+        </div>
       )}
     </DrawerControlContext.Provider>
   );

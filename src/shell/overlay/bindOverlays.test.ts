@@ -8,8 +8,10 @@ function app() {
       <ion-nav>
         <div class="ion-page">
           <div id="page"><button id="menu">Menu</button></div>
-          <div id="scrim"></div>
-          <nav id="drawer"><a href="#">Gallery</a></nav>
+          <div id="drawer">
+            <div id="scrim"></div>
+            <nav id="panel"><a href="#">Gallery</a></nav>
+          </div>
         </div>
       </ion-nav>
       <ion-toast id="toast"></ion-toast>
@@ -18,7 +20,7 @@ function app() {
     </ion-app>`;
   const el = (id: string) => document.getElementById(id)!;
   const inert = () =>
-    ['menu', 'scrim', 'drawer', 'toast', 'dialog', 'alert'].filter((id) =>
+    ['menu', 'scrim', 'panel', 'toast', 'dialog', 'alert'].filter((id) =>
       document.getElementById(id)?.closest('[inert]'),
     );
   return { el, inert };
@@ -42,13 +44,13 @@ describe('the page under an overlay', () => {
     const { el, inert } = app();
     unbind = bindOverlays(tracker);
     const closeDrawer = tracker.cover({ element: el('drawer') });
-    expect(inert()).toEqual(['menu', 'scrim', 'dialog', 'alert']);
+    expect(inert()).toEqual(['menu', 'dialog', 'alert']);
 
     // A dialog over the drawer covers the drawer too.
     present(el('dialog'));
-    expect(inert()).toEqual(['menu', 'scrim', 'drawer', 'alert']);
+    expect(inert()).toEqual(['menu', 'scrim', 'panel', 'alert']);
     dismiss(el('dialog'));
-    expect(inert()).toEqual(['menu', 'scrim', 'dialog', 'alert']);
+    expect(inert()).toEqual(['menu', 'dialog', 'alert']);
 
     closeDrawer();
     expect(inert()).toEqual([]);
@@ -57,11 +59,11 @@ describe('the page under an overlay', () => {
 
   it('keeps what was inert before the overlay opened', () => {
     const { el, inert } = app();
-    el('scrim').setAttribute('inert', '');
+    el('panel').setAttribute('inert', '');
     unbind = bindOverlays(tracker);
     present(el('alert'));
     dismiss(el('alert'));
-    expect(inert()).toEqual(['scrim']);
+    expect(inert()).toEqual(['panel']);
   });
 
   it("is no longer inert when the dialog's own dismiss listeners move focus back", () => {
