@@ -7,6 +7,7 @@ import type { AppConfig } from '../shell/config/model';
 import { debugLog } from '../shell/log/log';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../shell/navigation/NavigatorKey';
+import { OverlayTracker } from '../shell/overlay/OverlayTracker';
 import { SearchFocusRegistry } from '../shell/search/SearchFocusRegistry';
 import { ShareService } from '../shell/share/ShareService';
 import type { ShellServices } from '../shell/ShellServices';
@@ -46,6 +47,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
   const pingClient = new PingClientHolder();
   const rating = new RatingService({ platform, dispatcher, log });
   const queryClient = new QueryClientHolder();
+  const overlays = new OverlayTracker();
   return {
     config,
     platform,
@@ -59,6 +61,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
         (m) => new m.SnackBarPresenter(m.createIonicToast),
       ),
     ),
+    overlays,
     queryClient,
     banners,
     pingClient,
@@ -67,7 +70,9 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     store: createStoreServices({ store: config.store, platform, log }),
     // Only the pages' scaffolds show it: its code loads with the start page.
     BannerSlot: lazyScreen(() =>
-      import('../services/ads/BannerSlot').then((m) => ({ default: m.bannerSlotFor(banners) })),
+      import('../services/ads/BannerSlot').then((m) => ({
+        default: m.bannerSlotFor(banners, overlays),
+      })),
     ),
     showRatePromptIfDue: () => rating.showRatePromptIfDue(),
     // Its code loads with the first share.

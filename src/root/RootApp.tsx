@@ -62,6 +62,19 @@ function AppView({ services, views }: { services: AppServices; views: ScreenView
     document.documentElement.lang = 'en-US';
   }, [config]);
 
+  // No overlay opens before the start page: the binding loads during the splash.
+  useEffect(() => {
+    let bound = true;
+    let unbind: (() => void) | undefined;
+    void import('../shell/overlay/bindOverlays').then(({ bindOverlays }) => {
+      if (bound) unbind = bindOverlays(services.overlays);
+    });
+    return () => {
+      bound = false;
+      unbind?.();
+    };
+  }, [services]);
+
   return (
     <IonApp style={themeStyle}>
       <AppNavigatorView

@@ -4,6 +4,7 @@ import type { AppConfig, PageConfig } from './config/model';
 import type { DebugLog } from './log/log';
 import type { NavigationDispatcher } from './navigation/NavigationDispatcher';
 import type { NavigatorKey } from './navigation/NavigatorKey';
+import type { OverlayTracker } from './overlay/OverlayTracker';
 import type { ProductPageView } from './search/ProductPageView';
 import type { SearchFocusRegistry } from './search/SearchFocusRegistry';
 import type { ShareContext, ShareService } from './share/ShareService';
@@ -24,6 +25,8 @@ export interface ShellServices {
   readonly log: DebugLog;
   /** The one host of every screen's snack bars. */
   readonly snackBars: SnackBars;
+  /** Whether a drawer or dialog covers the page; they report to it while open. */
+  readonly overlays: OverlayTracker;
   /** The banner at the bottom of a page's scaffold. */
   readonly BannerSlot: ComponentType<{ page: PageConfig }>;
   /** Asked after every scaffold render. */

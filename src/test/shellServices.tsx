@@ -4,6 +4,7 @@ import { fakePlatformAdapters } from '../platform/fakePlatformAdapters';
 import { debugLog } from '../shell/log/log';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { NavigatorKey } from '../shell/navigation/NavigatorKey';
+import { OverlayTracker } from '../shell/overlay/OverlayTracker';
 import { ProductPagePlaceholder } from '../shell/search/ProductPageView';
 import { ShareService } from '../shell/share/ShareService';
 import { ShellServicesContext, type ShellServices } from '../shell/ShellServices';
@@ -31,6 +32,7 @@ export function testShellServices(overrides: Partial<ShellServices> = {}): Shell
     share: new ShareService(platform),
     log: debugLog(false),
     snackBars: new RecordingSnackBars(),
+    overlays: new OverlayTracker(),
     BannerSlot: () => null,
     showRatePromptIfDue: () => {},
     shareApp: () => Promise.resolve(),

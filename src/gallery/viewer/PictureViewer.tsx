@@ -85,6 +85,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const [asking, setAsking] = useState(false);
   const [sharing, setSharing] = useState(false);
   const swiperRef = useRef<SwiperInstance>(undefined);
+  const setWallpaperButton = useRef<HTMLIonButtonElement>(null);
   // The fractional page of the pages' position; undefined before layout.
   const position = useRef<number>(undefined);
   const coverRatios = useRef(new Map<number, number>());
@@ -177,7 +178,11 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const themeStyle = useMemo(() => themeCssVariables(theme) as CSSProperties, [theme]);
   const dialogs = (dialogsJoined || asking || sharing) && (
     <>
-      <WallpaperLocationDialog open={asking} onAnswer={answerLocation} />
+      <WallpaperLocationDialog
+        open={asking}
+        onAnswer={answerLocation}
+        returnFocus={setWallpaperButton}
+      />
       <SharingDialog open={sharing} onBack={() => setSharing(false)} />
     </>
   );
@@ -241,6 +246,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
               </IonFabButton>
               {platform.device.platform() !== 'ios' && (
                 <IonButton
+                  ref={setWallpaperButton}
                   className="extended-fab viewer-set-wallpaper"
                   shape="round"
                   onClick={() => void wallpaper.downloadPicture(picture.image, platform.assets)}

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
 import { GalleryDialog } from '../dialogs/GalleryDialog';
@@ -9,13 +10,18 @@ const entries = [
   { codePoint: 58822, label: 'Both', answer: WallpaperLocation.both },
 ] as const;
 
-/** Asks which screen gets the wallpaper; undefined when dismissed. */
+/**
+ * Asks which screen gets the wallpaper; undefined when dismissed. The crop control that led here
+ * has gone by then, so focus goes back to `returnFocus`.
+ */
 export function WallpaperLocationDialog({
   open,
   onAnswer,
+  returnFocus,
 }: {
   open: boolean;
   onAnswer: (answer: WallpaperLocation | undefined) => void;
+  returnFocus?: RefObject<HTMLElement | null>;
 }) {
   return (
     <GalleryDialog
@@ -23,6 +29,7 @@ export function WallpaperLocationDialog({
       label="Set wallpaper"
       dismissOnTapOutside
       onDismiss={() => onAnswer(undefined)}
+      returnFocus={returnFocus}
     >
       <h2 className="gallery-dialog__heading" role="heading" aria-level={2}>
         Set wallpaper

@@ -11,7 +11,8 @@ import { FakeAdMob, FakeInterstitialAd } from './fake';
  * What a browser test puts on `window.__LUMIVEX_FAKES__.admob`. The fake SDK loads at once,
  * draws a full-screen test interstitial with a close button and test banners in the page, and
  * appends what happened to `events` ("load <id>", "show", "impression", "dismiss",
- * "banner load <id>", "banner dispose") for the test to read.
+ * "banner load <id>", "banner show" and "banner hide" as it comes and goes, "banner dispose")
+ * for the test to read.
  */
 export interface E2eAdMobScript {
   adapters?: AdapterStatus[];
@@ -83,11 +84,12 @@ class E2eBanner implements BannerAd {
 
   place(box: BannerBox | null): void {
     if (!box) {
-      this.element?.remove();
-      this.element = undefined;
+      if (this.element) this.script.events.push('banner hide');
+      this.remove();
       return;
     }
     if (!this.element) {
+      this.script.events.push('banner show');
       this.element = document.createElement('div');
       this.element.dataset.testid = 'test-banner';
       this.element.textContent = 'Test banner 320 × 50';
@@ -102,7 +104,12 @@ class E2eBanner implements BannerAd {
 
   dispose(): void {
     this.script.events.push('banner dispose');
-    this.place(null);
+    this.remove();
+  }
+
+  private remove(): void {
+    this.element?.remove();
+    this.element = undefined;
   }
 
   toString(): string {

@@ -6,6 +6,7 @@ import { createPingClient } from '../analytics-ping/AnalyticsPingClient';
 import { PingClientHolder } from '../analytics-ping/PingClientHolder';
 import { BannerAdConfig } from '../../shell/config/model/BannerAdConfig';
 import { snackBarFloorSelector } from '../../shell/views/snackBars';
+import { OverlayTracker } from '../../shell/overlay/OverlayTracker';
 import { BannerManager } from './BannerManager';
 import { BannerSlot as ManagedBannerSlot, bannerSlotFor } from './BannerSlot';
 import { InterstitialManager } from './InterstitialManager';
@@ -14,13 +15,15 @@ import { shuffleList } from './shuffleList';
 const bannerPage = { showBanner: true, bannerPlacements: ['adMobBanner'] };
 let sdk: FakeAdMob;
 let manager: BannerManager;
+let overlays: OverlayTracker;
 let BannerSlot: ReturnType<typeof bannerSlotFor>;
 let printed: string[];
 
 beforeEach(() => {
   sdk = new FakeAdMob();
   manager = new BannerManager(fakePlatformAdapters({ admob: sdk }));
-  BannerSlot = bannerSlotFor(manager);
+  overlays = new OverlayTracker();
+  BannerSlot = bannerSlotFor(manager, overlays);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
@@ -150,9 +153,9 @@ describe('BannerSlot', () => {
   it('takes the manager from its props', () => {
     configure('b');
     const other = new BannerManager(fakePlatformAdapters({ admob: sdk }));
-    render(<ManagedBannerSlot page={bannerPage} manager={other} />);
+    render(<ManagedBannerSlot page={bannerPage} manager={other} overlays={overlays} />);
     expect(screen.getByTestId('banner-slot-empty')).toBeInTheDocument();
-    render(<ManagedBannerSlot page={bannerPage} manager={manager} />);
+    render(<ManagedBannerSlot page={bannerPage} manager={manager} overlays={overlays} />);
     expect(sdk.banners.map((b) => b.adUnitId)).toEqual(['b']);
   });
 
@@ -171,6 +174,28 @@ describe('BannerSlot', () => {
     await waitFor(() =>
       expect(sdk.banners[0].box).toEqual({ left: 0, top: 240, width: 851, height: 100 }),
     );
+  });
+
+  it('puts its banner away while an overlay covers the page and back where it stood after', async () => {
+    configure('b');
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 700, 393, 100),
+    );
+    render(<BannerSlot page={bannerPage} />);
+    const [banner] = sdk.banners;
+    const box = { left: 0, top: 700, width: 393, height: 100 };
+    await waitFor(() => expect(banner.box).toEqual(box));
+    const place = vi.spyOn(banner, 'place');
+
+    const drawer = overlays.cover({ element: document.body });
+    // A dialog over the drawer, and a resize meanwhile, keep it away.
+    const dialog = overlays.cover({ element: document.body });
+    window.dispatchEvent(new Event('resize'));
+    dialog();
+    await Promise.resolve();
+    expect(new Set(place.mock.calls.map(([at]) => at))).toEqual(new Set([null]));
+    drawer();
+    await waitFor(() => expect(banner.box).toEqual(box));
   });
 
   it('places its banner once the page it stands on has stopped moving', async () => {

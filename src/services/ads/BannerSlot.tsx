@@ -1,4 +1,5 @@
 import { useState, type FunctionComponent, type ReactElement } from 'react';
+import type { OverlayTracker } from '../../shell/overlay/OverlayTracker';
 import { useHolderState } from '../../shell/state/useHolderState';
 import { snackBarFloor } from '../../shell/views/snackBars';
 import type { BannerPlacementPage } from './adPlacements';
@@ -12,12 +13,14 @@ const emptyBox = <div data-testid="banner-slot-empty" style={{ width: 0, height:
 interface BannerSlotProps {
   page: BannerPlacementPage;
   manager: BannerManager;
+  /** The native banner is hidden while one of these covers the page. */
+  overlays: OverlayTracker;
 }
 
 /** The banner slot at the foot of a page; an empty 0 × 0 box when the page shows no banner. */
-export function BannerSlot({ page, manager }: BannerSlotProps): ReactElement {
+export function BannerSlot({ page, manager, overlays }: BannerSlotProps): ReactElement {
   if (page.showBanner !== true) return emptyBox;
-  return <BannerFrame page={page} manager={manager} />;
+  return <BannerFrame page={page} manager={manager} overlays={overlays} />;
 }
 
 /**
@@ -26,16 +29,17 @@ export function BannerSlot({ page, manager }: BannerSlotProps): ReactElement {
  */
 export function bannerSlotFor(
   manager: BannerManager,
+  overlays: OverlayTracker,
 ): FunctionComponent<{ page: BannerPlacementPage }> {
   function AppBannerSlot({ page }: { page: BannerPlacementPage }): ReactElement {
-    return <BannerSlot page={page} manager={manager} />;
+    return <BannerSlot page={page} manager={manager} overlays={overlays} />;
   }
   return AppBannerSlot;
 }
 
 // Whether the slot shows a banner is settled when it is first built; re-renders keep it. Which
 // banner it shows is drawn once its box is laid out.
-function BannerFrame({ page, manager }: BannerSlotProps): ReactElement {
+function BannerFrame({ page, manager, overlays }: BannerSlotProps): ReactElement {
   const [state] = useState(() => new BannerAdState());
   useHolderState(state);
   const [banner] = useState(() =>
@@ -59,7 +63,7 @@ function BannerFrame({ page, manager }: BannerSlotProps): ReactElement {
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <BannerAdBox banner={banner} />
+          <BannerAdBox banner={banner} overlays={overlays} />
         </div>
       </div>
     </div>

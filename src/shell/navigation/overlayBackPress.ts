@@ -1,6 +1,6 @@
 // While an Ionic overlay or the side menu is open, the hardware back button is theirs, not the
 // page stack's, so a dialog and the page under it never both close.
-const OVERLAY = [
+export const IONIC_OVERLAY_TAGS = [
   'ion-alert',
   'ion-action-sheet',
   'ion-loading',
@@ -8,11 +8,10 @@ const OVERLAY = [
   'ion-picker',
   'ion-popover',
   'ion-select-modal',
-]
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
+];
+const OVERLAY = IONIC_OVERLAY_TAGS.map((tag) => `${tag}:not(.overlay-hidden)`).join(', ');
 
-type OverlayElement = Element & {
+export type IonicOverlayElement = Element & {
   backdropDismiss?: boolean;
   dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
 };
@@ -24,8 +23,16 @@ type OverlayElement = Element & {
  * the top dialog.
  */
 export function giveBackPressToOverlay(root: ParentNode = document): boolean {
-  const open = root.querySelectorAll<OverlayElement>(OVERLAY);
-  const top: OverlayElement | undefined = open[open.length - 1];
-  if (top?.backdropDismiss === false) void top.dismiss?.(undefined, 'backdrop');
+  const open = root.querySelectorAll<IonicOverlayElement>(OVERLAY);
+  const top: IonicOverlayElement | undefined = open[open.length - 1];
+  if (top) closeWhereIonicKeepsOpen(top);
   return top !== undefined || root.querySelector('ion-menu.show-menu') !== null;
+}
+
+/**
+ * Closes `overlay` as a tap outside would, when a tap outside may not close it: Ionic then
+ * leaves it open on back and on Escape.
+ */
+export function closeWhereIonicKeepsOpen(overlay: IonicOverlayElement): void {
+  if (overlay.backdropDismiss === false) void overlay.dismiss?.(undefined, 'backdrop');
 }
