@@ -9,6 +9,7 @@ import {
   IonToolbar,
   useIonToast,
 } from '@ionic/react';
+import { componentOnReady } from '@ionic/core/components';
 import {
   lazy,
   Suspense,
@@ -18,6 +19,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type RefObject,
 } from 'react';
 import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
@@ -145,12 +147,41 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   );
 
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
-  const showControls = useCallback(() => setControlsVisible(true), []);
+  const [zoomed, setZoomed] = useState(false);
+  const onZoomChange = useCallback((scale: number) => {
+    setZoomed(scale > 1);
+    if (scale < 1) setControlsVisible(true);
+  }, []);
 
   const zoomToCover = () => {
     swiperRef.current?.zoom.in(coverRatios.current.get(currentIndex) ?? 1);
     setControlsVisible(false);
   };
+
+  // Hidden controls leave one control behind, so focus stays in the viewer; it (or Escape) ends
+  // the zoom and brings the controls back with focus on "Zoom".
+  const zoomButton = useRef<HTMLIonFabButtonElement>(null);
+  const showControlsButton = useRef<HTMLButtonElement>(null);
+  const focusZoom = useRef(false);
+  const endZoom = () => {
+    const swiper = swiperRef.current;
+    if (swiper && swiper.zoom.scale !== 1) swiper.zoom.out();
+    focusZoom.current = true;
+    setControlsVisible(true);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || controlsVisible) return;
+    event.preventDefault();
+    event.stopPropagation();
+    endZoom();
+  };
+  useEffect(() => {
+    if (!controlsVisible) showControlsButton.current?.focus({ preventScroll: true });
+    else if (focusZoom.current) {
+      focusZoom.current = false;
+      focusIonControl(zoomButton.current);
+    }
+  }, [controlsVisible]);
 
   const shareOpen = useRef(false);
   const share = (button: HTMLElement) => {
@@ -196,6 +227,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
         ref={shell}
         className={cropping ? 'viewer-layer is-covered' : 'viewer-layer'}
         inert={cropping}
+        onKeyDown={onKeyDown}
       >
         {controlsVisible && (
           <IonHeader className="viewer-header">
@@ -217,11 +249,13 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             onCoverRatio={onCoverRatio}
             onTap={toggleControls}
             onPageChanged={setCurrentIndex}
-            onZoomedOut={showControls}
+            onZoomChange={onZoomChange}
+            keysPage={!cropping && !sharing && askingFor === undefined}
           />
           {controlsVisible && (
             <div className="viewer-toolbar">
               <IonFabButton
+                ref={zoomButton}
                 size="small"
                 className="viewer-fab"
                 aria-label="Zoom"
@@ -248,6 +282,17 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
                 </IonButton>
               )}
             </div>
+          )}
+          {!controlsVisible && (
+            <button
+              ref={showControlsButton}
+              type="button"
+              className="viewer-show-controls"
+              aria-label={zoomed ? 'End zoom' : 'Show controls'}
+              onClick={endZoom}
+            >
+              <Glyph glyph={zoomIcon} size={24} />
+            </button>
           )}
           {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
         </div>
@@ -326,6 +371,14 @@ function afterTwoFrames(done: () => void): () => void {
 function afterASecond(done: () => void): () => void {
   const timer = window.setTimeout(done, 1000);
   return () => window.clearTimeout(timer);
+}
+
+// Ionic's buttons take focus on the native button in their shadow root, drawn once they are ready.
+function focusIonControl(control: HTMLIonFabButtonElement | null): void {
+  if (control)
+    componentOnReady(control, () =>
+      control.shadowRoot?.querySelector('button')?.focus({ preventScroll: true }),
+    );
 }
 
 function CentredProgress() {

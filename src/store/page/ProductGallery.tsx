@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { FreeMode } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { MotionSpeed } from '../../shell/views/swiperMotion';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
 import { heroTag, takeOffFromImage } from './productHero';
@@ -110,9 +111,16 @@ function ProductImageCarousel({
     });
   };
 
+  const openOnKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (controller) openViewer(controller);
+  };
+
   return (
     <Swiper
       className="product-carousel"
+      modules={[MotionSpeed]}
       slidesPerView={1}
       watchSlidesProgress
       onSwiper={onSwiper}
@@ -130,16 +138,26 @@ function ProductImageCarousel({
     >
       {urls.map((url, index) => (
         <SwiperSlide key={index} className="product-carousel__page">
-          <div className="product-carousel__frame">
-            <img
-              src={url}
-              alt={`Product image ${index + 1}`}
-              data-hero-tag={heroTag(url)}
-              loading={index === 0 ? 'eager' : 'lazy'}
-              decoding="async"
-              draggable={false}
-            />
-          </div>
+          {({ isActive }) => (
+            // Only the page shown takes focus: focusing another would scroll the carousel's
+            // box under Swiper.
+            <div
+              className="product-carousel__frame"
+              role="button"
+              tabIndex={isActive ? 0 : -1}
+              aria-label={`View product image ${index + 1} full screen`}
+              onKeyDown={openOnKey}
+            >
+              <img
+                src={url}
+                alt={`Product image ${index + 1}`}
+                data-hero-tag={heroTag(url)}
+                loading={index === 0 ? 'eager' : 'lazy'}
+                decoding="async"
+                draggable={false}
+              />
+            </div>
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
