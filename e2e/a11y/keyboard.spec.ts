@@ -1,18 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
+import { moveFocusTo } from '../support/keyboard';
 import { settled } from '../support/settled';
 
 const SHOTS = '/tmp/a11y-shots';
-
-/** Presses `key` until `target` has focus; fails when it never gets it. */
-async function moveFocusTo(page: Page, target: Locator, key = 'Tab') {
-  for (let presses = 0; presses < 40; presses++) {
-    if (await target.evaluateAll((found) => found.some((element) => element.matches(':focus'))))
-      return;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
-}
 
 const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
 const shownIndex = (page: Page) =>

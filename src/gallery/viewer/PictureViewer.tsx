@@ -153,16 +153,17 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
     if (scale < 1) setControlsVisible(true);
   }, []);
 
-  const zoomToCover = () => {
-    swiperRef.current?.zoom.in(coverRatios.current.get(currentIndex) ?? 1);
-    setControlsVisible(false);
-  };
-
-  // Hidden controls leave one control behind, so focus stays in the viewer; it (or Escape) ends
-  // the zoom and brings the controls back with focus on "Zoom".
+  // Hidden controls leave one control behind, which takes the focus that "Zoom" had; it (or
+  // Escape) ends the zoom and brings the controls back with focus on "Zoom".
   const zoomButton = useRef<HTMLIonFabButtonElement>(null);
   const showControlsButton = useRef<HTMLButtonElement>(null);
+  const focusShowControls = useRef(false);
   const focusZoom = useRef(false);
+  const zoomToCover = () => {
+    swiperRef.current?.zoom.in(coverRatios.current.get(currentIndex) ?? 1);
+    focusShowControls.current = zoomButton.current?.matches(':focus') ?? false;
+    setControlsVisible(false);
+  };
   const endZoom = () => {
     const swiper = swiperRef.current;
     if (swiper && swiper.zoom.scale !== 1) swiper.zoom.out();
@@ -176,11 +177,11 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
     endZoom();
   };
   useEffect(() => {
-    if (!controlsVisible) showControlsButton.current?.focus({ preventScroll: true });
-    else if (focusZoom.current) {
-      focusZoom.current = false;
-      focusIonControl(zoomButton.current);
-    }
+    if (!controlsVisible && focusShowControls.current)
+      showControlsButton.current?.focus({ preventScroll: true });
+    else if (controlsVisible && focusZoom.current) focusIonControl(zoomButton.current);
+    focusShowControls.current = false;
+    focusZoom.current = false;
   }, [controlsVisible]);
 
   const shareOpen = useRef(false);

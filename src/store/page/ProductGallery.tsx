@@ -93,7 +93,7 @@ function ProductImageCarousel({
     controller.slideTo(index, 0);
   }, [selectedImageUrl, urls, controller]);
 
-  const openViewer = (swiper: SwiperInstance) => {
+  const openViewer = (swiper: SwiperInstance, fromKeyboard = false) => {
     if (urls.length === 0) return;
     const index = currentIndex.current;
     const flight = takeOffFromImage(
@@ -105,6 +105,7 @@ function ProductImageCarousel({
           urls={urls}
           initialIndex={index}
           flight={flight}
+          focusClose={fromKeyboard}
           onClose={() => navigator.pop()}
         />
       ),
@@ -114,7 +115,7 @@ function ProductImageCarousel({
   const openOnKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    if (controller) openViewer(controller);
+    if (controller) openViewer(controller, true);
   };
 
   return (
@@ -134,7 +135,7 @@ function ProductImageCarousel({
           if (inner) inner.style.transitionDuration = `${duration}ms`;
         }
       }}
-      onClick={openViewer}
+      onClick={(swiper) => openViewer(swiper)}
     >
       {urls.map((url, index) => (
         <SwiperSlide key={index} className="product-carousel__page">

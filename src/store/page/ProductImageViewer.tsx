@@ -30,17 +30,21 @@ export function ProductImageViewer({
   urls,
   initialIndex,
   flight,
+  focusClose = false,
   onClose,
 }: {
   urls: readonly string[];
   initialIndex: number;
   flight?: HeroFlight;
+  /** Opened from the keyboard: focus starts on Close, so Escape and the arrows work at once. */
+  focusClose?: boolean;
   onClose: () => void;
 }) {
   const swiperRef = useRef<SwiperInstance>(undefined);
   const closeButton = useRef<HTMLButtonElement>(null);
-  // Focus starts on the viewer's one control, so Escape and the arrows reach it from the keyboard.
-  useEffect(() => closeButton.current?.focus({ preventScroll: true }), []);
+  useEffect(() => {
+    if (focusClose) closeButton.current?.focus({ preventScroll: true });
+  }, [focusClose]);
   const closed = useRef(false);
   // The image flies back to the carousel from where it stands now. Closes once: a second tap or
   // key while the page goes would pop the page below.
