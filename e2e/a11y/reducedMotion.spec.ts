@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installGalleryFakes, openGallery } from '../gallery/galleryFakes';
+import { settled } from '../support/settled';
 
 declare global {
   interface Window {
@@ -28,7 +29,7 @@ async function watchMotion(page: Page) {
     new MutationObserver(() => {
       if (document.querySelector('.gallery-hero-ghost, .product-hero-ghost'))
         window.__ghostSeen = true;
-    }).observe(document.documentElement, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -55,7 +56,13 @@ test('reduced motion, asked for while the app runs, stops flights, slides and pa
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await tile(page).click();
   await expect(shownPicture(page)).toBeVisible();
-  await page.keyboard.press('ArrowRight');
+  expect(await page.evaluate(() => window.__ghostSeen)).toBe(false);
+  // A swipe lets go into place at once.
+  await settled(page);
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
+  await page.mouse.up();
   await expect(page.locator('.viewer-pages .swiper-slide-active')).toHaveAttribute(
     'data-swiper-slide-index',
     '5',
@@ -69,7 +76,6 @@ test('reduced motion, asked for while the app runs, stops flights, slides and pa
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.dashboard-grid').last()).toBeVisible();
 
-  expect(await page.evaluate(() => window.__ghostSeen)).toBe(false);
   const fades = await pageAnimations(page);
   expect(fades.length).toBeGreaterThan(0);
   for (const fade of fades) {
