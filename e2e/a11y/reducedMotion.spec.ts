@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installGalleryFakes, openGallery } from '../gallery/galleryFakes';
+import { installGalleryFakes, openGallery, swipeLeft } from '../gallery/galleryFakes';
 import { settled } from '../support/settled';
 
 declare global {
@@ -59,10 +59,7 @@ test('reduced motion, asked for while the app runs, stops flights, slides and pa
   expect(await page.evaluate(() => window.__ghostSeen)).toBe(false);
   // A swipe lets go into place at once.
   await settled(page);
-  await page.mouse.move(330, 420);
-  await page.mouse.down();
-  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
-  await page.mouse.up();
+  await swipeLeft(page);
   await expect(page.locator('.viewer-pages .swiper-slide-active')).toHaveAttribute(
     'data-swiper-slide-index',
     '5',
