@@ -4,6 +4,7 @@ import {
   installGalleryFakes,
   openGallery,
   sharedFiles,
+  swipeLeft,
   wallpaperCalls,
   writtenPicture,
 } from './galleryFakes';
@@ -24,13 +25,6 @@ async function openViewerAt(page: Page, index: number): Promise<string> {
   // The flight from the tile has landed and left nothing behind.
   await expect(page.locator('.gallery-hero-ghost')).toHaveCount(0);
   return title;
-}
-
-async function swipeLeft(page: Page) {
-  await page.mouse.move(330, 420);
-  await page.mouse.down();
-  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -54,6 +54,14 @@ export async function openGallery(page: Page) {
   await page.clock.runFor(1000);
 }
 
+/** Drags the viewer's pages from right to left, far enough to show the next one. */
+export async function swipeLeft(page: Page) {
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
+  await page.mouse.up();
+}
+
 export const wallpaperCalls = (page: Page) => page.evaluate(() => window.__wallpaperCalls);
 
 /**

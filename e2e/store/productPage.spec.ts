@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { cutTexts, doubleTextSize, smallTargets } from '../a11y/layoutChecks';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import { moveFocusTo } from '../support/keyboard';
 import { crashMessages, installCrashReportingFake } from '../support/platformFakes';
 import { settled } from '../support/settled';
 import { installStorefront } from '../storefront/installStorefront';
@@ -239,6 +240,39 @@ test.describe('product page on the shop', () => {
     expect(landed.top).toBeCloseTo(drawn.top, 0);
     expect(landed.width).toBeCloseTo(drawn.width, 0);
     await shot(page, 'viewer-closed-after-swipe');
+  });
+
+  test('from the keyboard the carousel opens the viewer, which pages and closes', async ({
+    page,
+  }) => {
+    await openShopProduct(page, HOODIE);
+    const product = topPage(page);
+    const viewer = page.locator('.product-image-viewer');
+    const close = viewer.getByRole('button', { name: 'Close' });
+    for (const [open, shut] of [
+      ['Enter', 'Escape'],
+      [' ', 'Enter'],
+    ]) {
+      await moveFocusTo(
+        page,
+        product.getByRole('button', { name: 'View product image 1 full screen' }),
+      );
+      await page.keyboard.press(open);
+      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
+        'alt',
+        'Product image 1',
+      );
+      await expect(close).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
+        'alt',
+        'Product image 2',
+      );
+      if (open === 'Enter') await shot(page, 'viewer-keyboard');
+      await page.keyboard.press(shut);
+      await expect(viewer).toHaveCount(0);
+      await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+    }
   });
 
   test('a product without options, then a recommended product and back', async ({ page }) => {

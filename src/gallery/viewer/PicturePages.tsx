@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Virtual, Zoom } from 'swiper/modules';
+import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -13,6 +13,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { coverRatio } from '../../shell/geometry/coverRatio';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { Glyph } from '../../shell/views/Glyph';
+import { MotionSpeed } from '../../shell/views/swiperMotion';
 import { useScreenSize } from '../../shell/views/useScreenSize';
 import { landOnPage } from '../grid/tileFlight';
 import { heroTag } from '../grid/heroTag';
@@ -35,7 +36,10 @@ interface PicturePagesProps {
   onCoverRatio: (index: number, ratio: number) => void;
   onTap: () => void;
   onPageChanged: (index: number) => void;
-  onZoomedOut: () => void;
+  /** The zoom of the current page, on every change (1 after a page change). */
+  onZoomChange: (scale: number) => void;
+  /** Whether the arrow and page keys change the picture: not while something covers the pages. */
+  keysPage: boolean;
 }
 
 // The horizontal pages of the viewer. Only the current page and its neighbours are in the DOM.
@@ -48,7 +52,8 @@ export const PicturePages = memo(function PicturePages({
   onCoverRatio,
   onTap,
   onPageChanged,
-  onZoomedOut,
+  onZoomChange,
+  keysPage,
 }: PicturePagesProps) {
   // The viewer fills the screen, so its pages are as wide as the viewport.
   const { width } = useScreenSize();
@@ -57,6 +62,11 @@ export const PicturePages = memo(function PicturePages({
   const [firstShown, setFirstShown] = useState(false);
   const onFirstShown = useCallback(() => setFirstShown(true), []);
   const neighboursJoin = useIdleAfter(firstShown) || flight === undefined;
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  useEffect(() => {
+    if (keysPage) swiper?.keyboard.enable();
+    else swiper?.keyboard.disable();
+  }, [swiper, keysPage]);
   const lastIndex = useRef(initialIndex);
   // Progress reported while Swiper sets itself up (before it has moved to the first page) is
   // not a position of the pages.
@@ -74,10 +84,11 @@ export const PicturePages = memo(function PicturePages({
   return (
     <Swiper
       className="viewer-pages"
-      modules={[Virtual, Zoom]}
+      modules={[Virtual, Zoom, Keyboard, MotionSpeed]}
       // Swiper keeps one page on each side of the current one.
       virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
       zoom={{ maxRatio: 2, minRatio: 1, toggle: true }}
+      keyboard={{ enabled: keysPage }}
       initialSlide={initialIndex}
       spaceBetween={width * (VIEWPORT_FRACTION - 1)}
       // The page is built before the navigator attaches it: told the width, Swiper lays out the
@@ -85,16 +96,17 @@ export const PicturePages = memo(function PicturePages({
       // the viewport, so a rotation re-lays the pages around the current one.
       width={width}
       slidesPerView={1}
-      onSwiper={onSwiper}
+      onSwiper={(instance) => {
+        setSwiper(instance);
+        onSwiper(instance);
+      }}
       onAfterInit={(swiper) => {
         ready.current = true;
         track(swiper);
       }}
       onProgress={track}
       onTap={onTap}
-      onZoomChange={(_swiper, scale) => {
-        if (scale < 1) onZoomedOut();
-      }}
+      onZoomChange={(_swiper, scale) => onZoomChange(scale)}
     >
       {pictures.map((picture, index) => (
         <SwiperSlide key={index} virtualIndex={index}>

@@ -7,6 +7,7 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
+import { componentOnReady } from '@ionic/core/components';
 import {
   useCallback,
   useEffect,
@@ -14,6 +15,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent,
   type RefObject,
 } from 'react';
 import { lazyScreen } from '../../lib/lazyScreen';
@@ -148,12 +150,42 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   );
 
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
-  const showControls = useCallback(() => setControlsVisible(true), []);
+  const [zoomed, setZoomed] = useState(false);
+  const onZoomChange = useCallback((scale: number) => {
+    setZoomed(scale > 1);
+    if (scale < 1) setControlsVisible(true);
+  }, []);
 
+  // Hidden controls leave one control behind, which takes the focus that "Zoom" had; it (or
+  // Escape) ends the zoom and brings the controls back with focus on "Zoom".
+  const zoomButton = useRef<HTMLIonFabButtonElement>(null);
+  const showControlsButton = useRef<HTMLButtonElement>(null);
+  const focusShowControls = useRef(false);
+  const focusZoom = useRef(false);
   const zoomToCover = () => {
     swiperRef.current?.zoom.in(coverRatios.current.get(currentIndex) ?? 1);
+    focusShowControls.current = zoomButton.current?.matches(':focus') ?? false;
     setControlsVisible(false);
   };
+  const endZoom = () => {
+    const swiper = swiperRef.current;
+    if (swiper && swiper.zoom.scale !== 1) swiper.zoom.out();
+    focusZoom.current = true;
+    setControlsVisible(true);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || controlsVisible) return;
+    event.preventDefault();
+    event.stopPropagation();
+    endZoom();
+  };
+  useEffect(() => {
+    if (!controlsVisible && focusShowControls.current)
+      showControlsButton.current?.focus({ preventScroll: true });
+    else if (controlsVisible && focusZoom.current) focusIonControl(zoomButton.current);
+    focusShowControls.current = false;
+    focusZoom.current = false;
+  }, [controlsVisible]);
 
   const shareOpen = useRef(false);
   const share = (button: HTMLElement) => {
@@ -203,6 +235,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
         ref={shell}
         className={cropping ? 'viewer-layer is-covered' : 'viewer-layer'}
         inert={cropping}
+        onKeyDown={onKeyDown}
       >
         {controlsVisible && (
           <IonHeader className="viewer-header">
@@ -224,11 +257,13 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             onCoverRatio={onCoverRatio}
             onTap={toggleControls}
             onPageChanged={setCurrentIndex}
-            onZoomedOut={showControls}
+            onZoomChange={onZoomChange}
+            keysPage={!cropping && !sharing && !asking}
           />
           {controlsVisible && (
             <div className="viewer-toolbar">
               <IonFabButton
+                ref={zoomButton}
                 size="small"
                 className="viewer-fab"
                 aria-label="Zoom"
@@ -256,6 +291,17 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
                 </IonButton>
               )}
             </div>
+          )}
+          {!controlsVisible && (
+            <button
+              ref={showControlsButton}
+              type="button"
+              className="viewer-show-controls"
+              aria-label={zoomed ? 'End zoom' : 'Show controls'}
+              onClick={endZoom}
+            >
+              <Glyph glyph={zoomIcon} size={24} />
+            </button>
           )}
           {wallpaperState.kind === 'WallpaperBusy' && <CentredProgress />}
         </div>
@@ -332,6 +378,14 @@ function afterTwoFrames(done: () => void): () => void {
 function afterASecond(done: () => void): () => void {
   const timer = window.setTimeout(done, 1000);
   return () => window.clearTimeout(timer);
+}
+
+// Ionic's buttons take focus on the native button in their shadow root, drawn once they are ready.
+function focusIonControl(control: HTMLIonFabButtonElement | null): void {
+  if (control)
+    componentOnReady(control, () =>
+      control.shadowRoot?.querySelector('button')?.focus({ preventScroll: true }),
+    );
 }
 
 function CentredProgress() {

@@ -9,6 +9,7 @@ import {
 } from './AppNavigator';
 import { giveBackPressToOverlay } from './overlayBackPress';
 import { ionNavStackView, leadInStackView } from './ionNavStackView';
+import { motionAwareTransition } from './pageTransition';
 import { NavigationStack, type RouteBuilder } from './NavigationStack';
 import { ScreenErrorBoundary } from '../views/ScreenErrorBoundary';
 import type { NavigatorKey } from './NavigatorKey';
@@ -38,7 +39,9 @@ export function routePage(route: AppRoute) {
 
 // Material transitions by default (the app runs in Ionic's md mode); iOS gets its own. Given
 // here rather than left to the nav, which would import its default on the first transition.
-const transition = isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation;
+const transition = motionAwareTransition(
+  isPlatform('ios') ? iosTransitionAnimation : mdTransitionAnimation,
+);
 
 export function AppNavigatorView({
   table,

@@ -62,6 +62,18 @@ describe('hero flights', () => {
     expect(takeOff(image(), { className: 'ghost', fit: 'contain' })).toBeUndefined();
   });
 
+  it('none takes off under reduced motion, whatever it knows of the destination', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    const into = box(0, 400);
+    expect(takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'cover', into })).toBe(
+      undefined,
+    );
+    expect(copies()).toHaveLength(0);
+    expect(animations).toEqual([]);
+  });
+
   it('without a known destination, flies only when landed and goes once the page shows', async () => {
     const flight = takeOff(picture(box(0, 100)), { className: 'ghost', fit: 'contain' })!;
     expect(flight.aspectRatio).toBe(2);

@@ -10,6 +10,7 @@
 
 import { containedRect, type Box } from '../geometry/containedRect';
 import { launchGhost, type Ghost, type Reveal } from './heroGhost';
+import { prefersReducedMotion } from './reducedMotion';
 
 // A copy already in place that no page claims (the page never came, or its picture is slow)
 // gives way.
@@ -60,13 +61,15 @@ export function enterWithFlight(flight: HeroFlight): number | undefined {
 
 /**
  * Takes off from `picture` as it stands now; no flight for a picture that is not drawn (not
- * loaded, or without size).
+ * loaded, or without size), nor under reduced motion, where each page shows its own picture at
+ * once.
  */
 export function takeOff(
   picture: HTMLImageElement | null | undefined,
   options: TakeOffOptions,
 ): HeroFlight | undefined {
   if (!picture || !picture.complete || picture.naturalWidth === 0) return undefined;
+  if (prefersReducedMotion()) return undefined;
   const aspectRatio = picture.naturalWidth / picture.naturalHeight;
   const bounds = picture.getBoundingClientRect();
   const from = options.fit === 'contain' ? containedRect(bounds, aspectRatio) : bounds;

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { FreeMode } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
+import { MotionSpeed } from '../../shell/views/swiperMotion';
 import type { StoreProduct } from '../model/StoreProduct';
 import { carouselPageScale } from './carouselScale';
 import { imageName } from './imageName';
@@ -97,7 +98,7 @@ function ProductImageCarousel({
     controller.slideTo(index, 0);
   }, [selectedImageUrl, urls, controller]);
 
-  const openViewer = (swiper: SwiperInstance) => {
+  const openViewer = (swiper: SwiperInstance, fromKeyboard = false) => {
     if (urls.length === 0) return;
     const index = currentIndex.current;
     const flight = takeOffFromImage(
@@ -110,6 +111,7 @@ function ProductImageCarousel({
           names={names}
           initialIndex={index}
           flight={flight}
+          focusClose={fromKeyboard}
           onClose={(shownIndex) => {
             // The picture flies back to its own page, so the carousel is on it first.
             if (shownIndex !== currentIndex.current) swiper.slideTo(shownIndex, 0);
@@ -120,9 +122,16 @@ function ProductImageCarousel({
     });
   };
 
+  const openOnKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (controller) openViewer(controller, true);
+  };
+
   return (
     <Swiper
       className="product-carousel"
+      modules={[MotionSpeed]}
       slidesPerView={1}
       watchSlidesProgress
       onSwiper={onSwiper}
@@ -136,20 +145,30 @@ function ProductImageCarousel({
           if (inner) inner.style.transitionDuration = `${duration}ms`;
         }
       }}
-      onClick={openViewer}
+      onClick={(swiper) => openViewer(swiper)}
     >
       {urls.map((url, index) => (
         <SwiperSlide key={index} className="product-carousel__page">
-          <div className="product-carousel__frame">
-            <img
-              src={url}
-              alt={names[index]}
-              data-hero-tag={heroTag(url)}
-              loading={index === 0 ? 'eager' : 'lazy'}
-              decoding="async"
-              draggable={false}
-            />
-          </div>
+          {({ isActive }) => (
+            // Only the page shown takes focus: focusing another would scroll the carousel's
+            // box under Swiper.
+            <div
+              className="product-carousel__frame"
+              role="button"
+              tabIndex={isActive ? 0 : -1}
+              aria-label={`View product image ${index + 1} full screen`}
+              onKeyDown={openOnKey}
+            >
+              <img
+                src={url}
+                alt={names[index]}
+                data-hero-tag={heroTag(url)}
+                loading={index === 0 ? 'eager' : 'lazy'}
+                decoding="async"
+                draggable={false}
+              />
+            </div>
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
