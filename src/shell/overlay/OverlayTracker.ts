@@ -21,7 +21,7 @@ export class OverlayTracker {
 
   /** The overlay opened last of those still open. */
   get top(): CoveringOverlay | undefined {
-    return this.open.at(-1);
+    return this.open[this.open.length - 1];
   }
 
   /** Reports `overlay` open until the returned function is called (once is enough). */
