@@ -1,20 +1,12 @@
-import type { ValueRecord } from '../../shell/records/valueEquality';
+import { record } from '../../shell/records/record';
 import { realNumber, wholeNumber, type JsonObject } from './jsonReading';
 
 /** Only the two measurement values the store uses are kept. */
-export class StoreUnitPriceMeasurement implements ValueRecord {
+export class StoreUnitPriceMeasurement extends record<{
+  quantityValue: number | null;
+  referenceValue: number | null;
+}>()(['quantityValue', 'referenceValue']) {
   readonly recordKind = 'StoreUnitPriceMeasurement';
-  readonly quantityValue: number | null;
-  readonly referenceValue: number | null;
-
-  constructor(args: { quantityValue: number | null; referenceValue: number | null }) {
-    this.quantityValue = args.quantityValue;
-    this.referenceValue = args.referenceValue;
-  }
-
-  equalityFields() {
-    return [this.quantityValue, this.referenceValue];
-  }
 
   static fromJson(json: JsonObject, path = 'StoreUnitPriceMeasurement'): StoreUnitPriceMeasurement {
     return new StoreUnitPriceMeasurement({

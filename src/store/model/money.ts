@@ -1,20 +1,12 @@
-import type { ValueRecord } from '../../shell/records/valueEquality';
+import { record } from '../../shell/records/record';
 import { decimalAmount, requireObject, text, type JsonObject } from './jsonReading';
 
 /** A price of a price range: the amount stays the decimal text of the answer. */
-export class StoreMoney implements ValueRecord {
+export class StoreMoney extends record<{
+  amount: string | null;
+  currencyCode: string | null;
+}>()(['amount', 'currencyCode']) {
   readonly recordKind = 'StoreMoney';
-  readonly amount: string | null;
-  readonly currencyCode: string | null;
-
-  constructor(args: { amount: string | null; currencyCode: string | null }) {
-    this.amount = args.amount;
-    this.currencyCode = args.currencyCode;
-  }
-
-  equalityFields() {
-    return [this.amount, this.currencyCode];
-  }
 
   static fromJson(json: JsonObject, path = 'StoreMoney'): StoreMoney {
     return new StoreMoney({
@@ -25,19 +17,11 @@ export class StoreMoney implements ValueRecord {
 }
 
 /** A variant's price: the amount is parsed, since the price row compares and prints it. */
-export class StoreMoneyV2 implements ValueRecord {
+export class StoreMoneyV2 extends record<{
+  amount: number;
+  currencyCode: string | null;
+}>()(['amount', 'currencyCode']) {
   readonly recordKind = 'StoreMoneyV2';
-  readonly amount: number;
-  readonly currencyCode: string | null;
-
-  constructor(args: { amount: number; currencyCode: string | null }) {
-    this.amount = args.amount;
-    this.currencyCode = args.currencyCode;
-  }
-
-  equalityFields() {
-    return [this.amount, this.currencyCode];
-  }
 
   static fromJson(json: JsonObject, path = 'StoreMoneyV2'): StoreMoneyV2 {
     return new StoreMoneyV2({
@@ -48,19 +32,11 @@ export class StoreMoneyV2 implements ValueRecord {
 }
 
 /** Serves both `priceRange` and `compareAtPriceRange`. */
-export class StorePriceRange implements ValueRecord {
+export class StorePriceRange extends record<{
+  maxVariantPrice: StoreMoney;
+  minVariantPrice: StoreMoney;
+}>()(['maxVariantPrice', 'minVariantPrice']) {
   readonly recordKind = 'StorePriceRange';
-  readonly maxVariantPrice: StoreMoney;
-  readonly minVariantPrice: StoreMoney;
-
-  constructor(args: { maxVariantPrice: StoreMoney; minVariantPrice: StoreMoney }) {
-    this.maxVariantPrice = args.maxVariantPrice;
-    this.minVariantPrice = args.minVariantPrice;
-  }
-
-  equalityFields() {
-    return [this.maxVariantPrice, this.minVariantPrice];
-  }
 
   static fromJson(json: JsonObject, path = 'StorePriceRange'): StorePriceRange {
     const max = `${path}.maxVariantPrice`;

@@ -1,19 +1,14 @@
-import { PageConfig, type PageConfigArgs } from './PageConfig';
+import { record } from '../../records/record';
+import { PageConfig } from './PageConfig';
 
-export class AboutPageConfig extends PageConfig {
+export class AboutPageConfig extends record<{
+  authorName: string;
+  /** Opened by the about page's developer button; not part of equality. */
+  developerPageUrl: string;
+}>()(['authorName', ...PageConfig.comparedFields], {
+  extends: PageConfig,
+  uncompared: ['developerPageUrl'],
+}) {
   readonly recordKind = 'AboutPageConfig';
   readonly pageKind = 'about';
-  readonly authorName: string;
-  /** Opened by the about page's developer button; not part of equality. */
-  readonly developerPageUrl: string;
-
-  constructor(args: PageConfigArgs & { authorName: string; developerPageUrl: string }) {
-    super(args);
-    this.authorName = args.authorName;
-    this.developerPageUrl = args.developerPageUrl;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.authorName, ...this.commonEqualityFields()];
-  }
 }

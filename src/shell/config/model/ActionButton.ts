@@ -1,33 +1,15 @@
+import { record } from '../../records/record';
 import type { ArgbColor } from '../../theme/AppTheme';
-import { ConfigRecord } from './ConfigRecord';
 import type { EdgeInsets } from './EdgeInsets';
 import type { IconGlyph } from './IconGlyph';
 
 /** An icon button that opens `url` outside the app. */
-export class ActionButton extends ConfigRecord {
+export class ActionButton extends record<{
+  icon: IconGlyph;
+  url: string;
+  colour: ArgbColor;
+  size: number;
+  padding: EdgeInsets;
+}>()(['icon', 'url', 'colour', 'size', 'padding']) {
   readonly recordKind = 'ActionButton';
-  readonly icon: IconGlyph;
-  readonly url: string;
-  readonly colour: ArgbColor;
-  readonly size: number;
-  readonly padding: EdgeInsets;
-
-  constructor(args: {
-    icon: IconGlyph;
-    url: string;
-    colour: ArgbColor;
-    size: number;
-    padding: EdgeInsets;
-  }) {
-    super();
-    this.icon = args.icon;
-    this.url = args.url;
-    this.colour = args.colour;
-    this.size = args.size;
-    this.padding = args.padding;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.icon, this.url, this.colour, this.size, this.padding];
-  }
 }

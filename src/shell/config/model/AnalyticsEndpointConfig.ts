@@ -1,23 +1,13 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
-export class AnalyticsEndpointConfig extends ConfigRecord {
-  readonly recordKind = 'AnalyticsEndpointConfig';
-  readonly baseUrl: string;
+export class AnalyticsEndpointConfig extends record<{
+  baseUrl: string;
   /** The app's key (a secret): sent with pings and events, part of the signed message. */
-  readonly appKey: string;
+  appKey: string;
   /** Key of the event signature (a secret). */
-  readonly signingKey: string;
-
-  constructor(args: { baseUrl: string; appKey: string; signingKey: string }) {
-    super();
-    this.baseUrl = args.baseUrl;
-    this.appKey = args.appKey;
-    this.signingKey = args.signingKey;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.baseUrl, this.appKey, this.signingKey];
-  }
+  signingKey: string;
+}>()(['baseUrl', 'appKey', 'signingKey']) {
+  readonly recordKind = 'AnalyticsEndpointConfig';
 
   // Keeps the keys out of logs that print the record.
   toString(): string {

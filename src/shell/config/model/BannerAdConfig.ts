@@ -1,16 +1,6 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
 /** One banner of the configuration. What is shown where is the banner manager's. */
-export class BannerAdConfig extends ConfigRecord {
+export class BannerAdConfig extends record<{ adUnitId: string }>()(['adUnitId']) {
   readonly recordKind = 'BannerAdConfig';
-  readonly adUnitId: string;
-
-  constructor({ adUnitId }: { adUnitId: string }) {
-    super();
-    this.adUnitId = adUnitId;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.adUnitId];
-  }
 }

@@ -1,15 +1,2 @@
-import { valueEquals, valueHash, type ValueRecord } from '../../records/valueEquality';
-
-// Base of the configuration records: value equality and hash over `equalityFields()`.
-export abstract class ConfigRecord implements ValueRecord {
-  abstract readonly recordKind: string;
-  abstract equalityFields(): readonly unknown[];
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hash(): number {
-    return valueHash(this);
-  }
-}
+// The configuration records share the records' base: value equality and hash over `equalityFields()`.
+export { RecordBase as ConfigRecord } from '../../records/record';

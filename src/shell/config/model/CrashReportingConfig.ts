@@ -1,21 +1,12 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
-export class CrashReportingConfig extends ConfigRecord {
-  readonly recordKind = 'CrashReportingConfig';
+export class CrashReportingConfig extends record<{
   /** The builder's number for the app (decimal text). */
-  readonly userId: string;
+  userId: string;
   /** Empty when crash reporting is off. */
-  readonly dsn: string;
-
-  constructor(args: { userId: string; dsn: string }) {
-    super();
-    this.userId = args.userId;
-    this.dsn = args.dsn;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.userId, this.dsn];
-  }
+  dsn: string;
+}>()(['userId', 'dsn']) {
+  readonly recordKind = 'CrashReportingConfig';
 
   toString(): string {
     return `CrashReportingConfig(${this.userId})`;

@@ -1,27 +1,17 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
 /** An icon-font glyph; views draw `String.fromCodePoint(codePoint)` in `fontFamily`. */
-export class IconGlyph extends ConfigRecord {
+export class IconGlyph extends record<{
+  codePoint: number;
+  fontFamily: IconFontFamily;
+  fontPackage?: string;
+  matchTextDirection?: boolean;
+}>()(['codePoint', 'fontFamily', 'fontPackage', 'matchTextDirection'], {
+  defaults: { matchTextDirection: false },
+}) {
   readonly recordKind = 'IconGlyph';
-  readonly codePoint: number;
-  readonly fontFamily: IconFontFamily;
-  readonly fontPackage: string | undefined;
-  readonly matchTextDirection: boolean;
-
-  constructor(args: {
-    codePoint: number;
-    fontFamily: IconFontFamily;
-    fontPackage?: string;
-    matchTextDirection?: boolean;
-  }) {
-    super();
-    this.codePoint = args.codePoint;
-    this.fontFamily = args.fontFamily;
-    this.fontPackage = args.fontPackage;
-    this.matchTextDirection = args.matchTextDirection ?? false;
-  }
 
   static fontAwesomeSolid(codePoint: number): IconGlyph {
     return new IconGlyph({
@@ -33,9 +23,5 @@ export class IconGlyph extends ConfigRecord {
 
   static material(codePoint: number): IconGlyph {
     return new IconGlyph({ codePoint, fontFamily: 'MaterialIcons' });
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
   }
 }

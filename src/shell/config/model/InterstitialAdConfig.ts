@@ -1,16 +1,6 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
 /** One interstitial slot of the configuration. Its loads and ads are the interstitial manager's. */
-export class InterstitialAdConfig extends ConfigRecord {
+export class InterstitialAdConfig extends record<{ adUnitId: string }>()(['adUnitId']) {
   readonly recordKind = 'InterstitialAdConfig';
-  readonly adUnitId: string;
-
-  constructor({ adUnitId }: { adUnitId: string }) {
-    super();
-    this.adUnitId = adUnitId;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.adUnitId];
-  }
 }

@@ -1,16 +1,9 @@
-import { LinkCardFields, type LinkCardFieldsArgs } from './LinkCardFields';
+import { record } from '../../records/record';
+import { LinkCardFields } from './LinkCardFields';
 
 /** A card whose tap opens `url` outside the app. */
-export class LinkCard extends LinkCardFields {
+export class LinkCard extends record<{ url: string }>()([...LinkCardFields.comparedFields, 'url'], {
+  extends: LinkCardFields,
+}) {
   readonly recordKind = 'LinkCard';
-  readonly url: string;
-
-  constructor(args: LinkCardFieldsArgs & { url: string }) {
-    super(args);
-    this.url = args.url;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [...this.cardEqualityFields(), this.url];
-  }
 }

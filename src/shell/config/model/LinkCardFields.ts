@@ -1,5 +1,5 @@
+import { record } from '../../records/record';
 import type { RoundedOutline, TextStyle } from '../../theme/AppTheme';
-import { ConfigRecord } from './ConfigRecord';
 import { DashboardTileSpan } from './DashboardTileSpan';
 import type { EdgeInsets } from './EdgeInsets';
 
@@ -19,39 +19,17 @@ const CARD_COLOR = 0xffb5daea;
 const BAND_COLOR = 0x708e7c7c;
 const CARD_TILE_SPAN = new DashboardTileSpan({ columns: 2, cellHeight: 2.0 });
 
-/** What `LinkCard` and `PageLinkCard` share: the card view's fields. */
-export abstract class LinkCardFields extends ConfigRecord {
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedOutline;
+/** What `LinkCard` and `PageLinkCard` share: the card view's fields, compared first. */
+export abstract class LinkCardFields extends record<LinkCardFieldsArgs>()([
+  'image',
+  'title',
+  'subtitle',
+  'titleStyle',
+  'subtitleStyle',
+  'margin',
+  'shape',
+]) {
   readonly cardColor = CARD_COLOR;
   readonly bandColor = BAND_COLOR;
   readonly tileSpan = CARD_TILE_SPAN;
-
-  protected constructor(args: LinkCardFieldsArgs) {
-    super();
-    this.image = args.image;
-    this.title = args.title;
-    this.subtitle = args.subtitle;
-    this.titleStyle = args.titleStyle;
-    this.subtitleStyle = args.subtitleStyle;
-    this.margin = args.margin;
-    this.shape = args.shape;
-  }
-
-  protected cardEqualityFields(): readonly unknown[] {
-    return [
-      this.image,
-      this.title,
-      this.subtitle,
-      this.titleStyle,
-      this.subtitleStyle,
-      this.margin,
-      this.shape,
-    ];
-  }
 }

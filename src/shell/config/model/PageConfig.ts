@@ -1,5 +1,5 @@
+import { record } from '../../records/record';
 import type { AppTheme } from '../../theme/AppTheme';
-import { ConfigRecord } from './ConfigRecord';
 import type { IconGlyph } from './IconGlyph';
 import { SearchType } from './SearchType';
 
@@ -26,64 +26,43 @@ export interface PageConfigArgs {
   requiredPermissions?: readonly string[];
 }
 
-export abstract class PageConfig extends ConfigRecord {
-  abstract readonly pageKind: PageKind;
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string | undefined;
-  readonly searchKeywords: readonly string[];
-  private readonly loadSearchKeywords: (() => Promise<readonly string[]>) | undefined;
-  readonly leadingButton: string | undefined;
-  readonly actions: readonly unknown[];
-  readonly theme: AppTheme | undefined;
-  readonly showBanner: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly requiredPermissions: readonly string[];
+const NONE: readonly never[] = [];
 
-  protected constructor(args: PageConfigArgs) {
-    super();
-    this.route = args.route;
-    this.icon = args.icon;
-    this.title = args.title;
-    this.searchType = args.searchType ?? SearchType.none;
-    this.subtitle = args.subtitle;
-    this.searchKeywords = args.searchKeywords ?? [];
-    this.loadSearchKeywords = args.loadSearchKeywords;
-    this.leadingButton = args.leadingButton;
-    this.actions = args.actions ?? [];
-    this.theme = args.theme;
-    this.showBanner = args.showBanner ?? false;
-    this.bannerPlacements = args.bannerPlacements ?? [];
-    this.interstitialPlacements = args.interstitialPlacements ?? [];
-    this.requiredPermissions = args.requiredPermissions ?? [];
-  }
+// The common fields in equality order; each kind puts its own before (or, for products, after).
+export abstract class PageConfig extends record<PageConfigArgs>()(
+  [
+    'route',
+    'icon',
+    'title',
+    'searchType',
+    'subtitle',
+    'searchKeywords',
+    'loadSearchKeywords',
+    'leadingButton',
+    'actions',
+    'theme',
+    'showBanner',
+    'bannerPlacements',
+    'interstitialPlacements',
+    'requiredPermissions',
+  ],
+  {
+    defaults: {
+      searchType: SearchType.none,
+      searchKeywords: NONE,
+      actions: NONE,
+      showBanner: false,
+      bannerPlacements: NONE,
+      interstitialPlacements: NONE,
+      requiredPermissions: NONE,
+    },
+  },
+) {
+  abstract readonly pageKind: PageKind;
 
   /** Every keyword of the page: the given ones, then those made at the first search. */
   async allSearchKeywords(): Promise<readonly string[]> {
     if (!this.loadSearchKeywords) return this.searchKeywords;
     return [...this.searchKeywords, ...(await this.loadSearchKeywords())];
-  }
-
-  /** The common fields in equality order; each kind puts its own before (or, for products, after). */
-  protected commonEqualityFields(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.subtitle,
-      this.searchKeywords,
-      this.loadSearchKeywords,
-      this.leadingButton,
-      this.actions,
-      this.theme,
-      this.showBanner,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.requiredPermissions,
-    ];
   }
 }

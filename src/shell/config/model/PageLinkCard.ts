@@ -1,17 +1,11 @@
-import { LinkCardFields, type LinkCardFieldsArgs } from './LinkCardFields';
+import { record } from '../../records/record';
+import { LinkCardFields } from './LinkCardFields';
 import type { PageConfig } from './PageConfig';
 
 /** A card whose tap opens `page` through the navigation guards. */
-export class PageLinkCard extends LinkCardFields {
+export class PageLinkCard extends record<{ page: PageConfig }>()(
+  [...LinkCardFields.comparedFields, 'page'],
+  { extends: LinkCardFields },
+) {
   readonly recordKind = 'PageLinkCard';
-  readonly page: PageConfig;
-
-  constructor(args: LinkCardFieldsArgs & { page: PageConfig }) {
-    super(args);
-    this.page = args.page;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [...this.cardEqualityFields(), this.page];
-  }
 }

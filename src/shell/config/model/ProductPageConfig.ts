@@ -1,19 +1,16 @@
+import { record } from '../../records/record';
 import { IconGlyph } from './IconGlyph';
-import { PageConfig, type PageConfigArgs } from './PageConfig';
+import { PageConfig } from './PageConfig';
 
 export const PRODUCT_PAGE_ROUTE = '/shopifyproduct';
 const PRODUCT_PAGE_ICON = 58780;
 
-export class ProductPageConfig extends PageConfig {
+export class ProductPageConfig extends record<{
+  /** The Storefront id of the product. */
+  productId: string;
+}>()([...PageConfig.comparedFields, 'productId'], { extends: PageConfig }) {
   readonly recordKind = 'ProductPageConfig';
   readonly pageKind = 'product';
-  /** The Storefront id of the product. */
-  readonly productId: string;
-
-  constructor(args: PageConfigArgs & { productId: string }) {
-    super(args);
-    this.productId = args.productId;
-  }
 
   /** The page a product hit opens: every field but title and product id at its default. */
   static forProduct(args: { title: string; productId: string }): ProductPageConfig {
@@ -23,9 +20,5 @@ export class ProductPageConfig extends PageConfig {
       title: args.title,
       productId: args.productId,
     });
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [...this.commonEqualityFields(), this.productId];
   }
 }

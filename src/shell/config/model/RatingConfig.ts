@@ -1,30 +1,12 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
-export class RatingConfig extends ConfigRecord {
-  readonly recordKind = 'RatingConfig';
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
+export class RatingConfig extends record<{
+  enabled: boolean;
+  minDays: number;
+  remindDays: number;
   /** Package id of the store listing. */
-  readonly storeId: string;
-  readonly message: string;
-
-  constructor(args: {
-    enabled: boolean;
-    minDays: number;
-    remindDays: number;
-    storeId: string;
-    message: string;
-  }) {
-    super();
-    this.enabled = args.enabled;
-    this.minDays = args.minDays;
-    this.remindDays = args.remindDays;
-    this.storeId = args.storeId;
-    this.message = args.message;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.enabled, this.minDays, this.remindDays, this.storeId, this.message];
-  }
+  storeId: string;
+  message: string;
+}>()(['enabled', 'minDays', 'remindDays', 'storeId', 'message']) {
+  readonly recordKind = 'RatingConfig';
 }

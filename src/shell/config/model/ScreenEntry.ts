@@ -1,5 +1,5 @@
+import { record } from '../../records/record';
 import type { AboutPageConfig } from './AboutPageConfig';
-import { ConfigRecord } from './ConfigRecord';
 import type { DashboardElement } from './DashboardElement';
 import type { DashboardPageConfig } from './DashboardPageConfig';
 import type { PageConfig } from './PageConfig';
@@ -13,21 +13,18 @@ const NO_ELEMENTS: ReadonlyMap<string, DashboardElement> = new Map();
  * One configured screen: its page and the elements it contributes to other screens' layouts.
  * The route table builds its view from `kind` (see routes/screenViews.ts).
  */
-abstract class ScreenEntryBase<P extends PageConfig> extends ConfigRecord {
+abstract class ScreenEntryBase<P extends PageConfig> extends record<{
+  elements?: ReadonlyMap<string, DashboardElement>;
+  page: PageConfig;
+}>()(['elements', 'page'], { defaults: { elements: NO_ELEMENTS } }) {
   abstract readonly kind: ScreenKind;
-  readonly elements: ReadonlyMap<string, DashboardElement>;
-  readonly page: P;
-
-  protected constructor(args: { elements?: ReadonlyMap<string, DashboardElement>; page: P }) {
-    super();
-    this.elements = args.elements ?? NO_ELEMENTS;
-    this.page = args.page;
-  }
+  declare readonly page: P;
 
   element(elementId: string): DashboardElement | undefined {
     return this.elements.get(elementId);
   }
 
+  // A map compares by its entries, in order.
   equalityFields(): readonly unknown[] {
     return [[...this.elements.entries()], this.page];
   }

@@ -1,24 +1,14 @@
-import { ConfigRecord } from './ConfigRecord';
+import { record } from '../../records/record';
 
-export class StoreConfig extends ConfigRecord {
-  readonly recordKind = 'StoreConfig';
+export class StoreConfig extends record<{
   /** Ends in "/". */
-  readonly shopDomain: string;
+  shopDomain: string;
   /** The Storefront access token (a secret). */
-  readonly accessToken: string;
+  accessToken: string;
   /** Cache-first instead of no-cache. */
-  readonly useCache: boolean;
-
-  constructor(args: { shopDomain: string; accessToken: string; useCache: boolean }) {
-    super();
-    this.shopDomain = args.shopDomain;
-    this.accessToken = args.accessToken;
-    this.useCache = args.useCache;
-  }
-
-  equalityFields(): readonly unknown[] {
-    return [this.shopDomain, this.accessToken, this.useCache];
-  }
+  useCache: boolean;
+}>()(['shopDomain', 'accessToken', 'useCache']) {
+  readonly recordKind = 'StoreConfig';
 
   toString(): string {
     return `StoreConfig(${this.shopDomain})`;
