@@ -189,13 +189,13 @@ test.describe('product page on the shop', () => {
     await topPage(page).locator('.product-carousel .swiper-slide-active img').click();
     const viewer = page.locator('.product-image-viewer');
     const shown = viewer.locator('.swiper-slide-active img');
-    await expect(shown).toHaveAttribute('alt', 'Product image 1');
+    await expect(shown).toHaveAttribute('alt', 'Aurora Hoodie in red');
     await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
     await page.mouse.move(330, 420);
     await page.mouse.down();
     for (const x of [300, 250, 180, 110, 60]) await page.mouse.move(x, 420);
     await page.mouse.up();
-    await expect(shown).toHaveAttribute('alt', 'Product image 2');
+    await expect(shown).toHaveAttribute('alt', 'Aurora Hoodie in blue');
     await settled(page);
 
     // Where the copy of the picture is sent to land.
@@ -224,7 +224,7 @@ test.describe('product page on the shop', () => {
     expect(landed.left).toBeGreaterThanOrEqual(0);
     expect(landed.left + landed.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     const carouselImage = topPage(page).locator('.product-carousel .swiper-slide-active img');
-    await expect(carouselImage).toHaveAttribute('alt', 'Product image 2');
+    await expect(carouselImage).toHaveAttribute('alt', 'Aurora Hoodie in blue');
     const drawn = await carouselImage.evaluate((image: HTMLImageElement) => {
       const box = image.getBoundingClientRect();
       // Square pictures, drawn contained in their element.
@@ -249,29 +249,30 @@ test.describe('product page on the shop', () => {
     const product = topPage(page);
     const viewer = page.locator('.product-image-viewer');
     const close = viewer.getByRole('button', { name: 'Close' });
-    for (const [open, shut] of [
-      ['Enter', 'Escape'],
-      [' ', 'Enter'],
-    ]) {
+    // The viewer pages to the other picture each time, and the carousel follows it on close.
+    const red = { n: 1, alt: 'Aurora Hoodie in red' };
+    const blue = { n: 2, alt: 'Aurora Hoodie in blue' };
+    for (const [open, arrow, shut, from, to] of [
+      ['Enter', 'ArrowRight', 'Escape', red, blue],
+      [' ', 'ArrowLeft', 'Enter', blue, red],
+    ] as const) {
       await moveFocusTo(
         page,
-        product.getByRole('button', { name: 'View product image 1 full screen' }),
+        product.getByRole('button', { name: `View product image ${from.n} full screen` }),
       );
       await page.keyboard.press(open);
-      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
-        'alt',
-        'Product image 1',
-      );
+      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', from.alt);
       await expect(close).toBeFocused();
-      await page.keyboard.press('ArrowRight');
-      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute(
-        'alt',
-        'Product image 2',
-      );
+      await page.keyboard.press(arrow);
+      await expect(viewer.locator('.swiper-slide-active img')).toHaveAttribute('alt', to.alt);
       if (open === 'Enter') await shot(page, 'viewer-keyboard');
       await page.keyboard.press(shut);
       await expect(viewer).toHaveCount(0);
       await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+      await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
+        'alt',
+        to.alt,
+      );
     }
   });
 
@@ -370,7 +371,7 @@ test.describe('product page on the shop', () => {
     await product.getByRole('button', { name: 'Show image 2' }).click({ timeout: 10_000 });
     await expect(product.locator('.product-carousel .swiper-slide-active img')).toHaveAttribute(
       'alt',
-      'Product image 2',
+      'Pixel Pin card',
     );
     await scrim.scrollIntoViewIfNeeded();
     await shot(page, 'description');

@@ -94,6 +94,9 @@ function GalleryBody({
   // survives it.
   const pictures = waiting ? holder.pictures : picturesOf(state);
 
+  // The viewer's failures are told in snack bars, offline too.
+  useEffect(() => snackBars.preload(), [snackBars]);
+
   useEffect(
     () =>
       holder.subscribe((next) => {

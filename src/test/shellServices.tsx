@@ -16,6 +16,7 @@ export class RecordingSnackBars implements SnackBars {
   show(snackBar: SnackBar): void {
     this.shown.push(snackBar);
   }
+  preload(): void {}
 }
 
 /**

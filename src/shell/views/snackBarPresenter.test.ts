@@ -142,3 +142,20 @@ it('lazySnackBars loads the host once and keeps the order of the snack bars', as
   expect(shown).toEqual(['first', 'second', 'third']);
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+it('lazySnackBars loads the host ahead on preload and again after a load that failed', async () => {
+  const shown: string[] = [];
+  const host = { show: (s: SnackBar) => void shown.push(s.message) };
+  const load = vi
+    .fn<() => Promise<typeof host>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(host);
+  const snackBars = lazySnackBars(load);
+  snackBars.preload();
+  await settle();
+  snackBars.show({ message: 'offline', durationMs: 4000 });
+  snackBars.preload();
+  await settle();
+  expect(shown).toEqual(['offline']);
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -21,7 +21,7 @@ export function createIonicToast(options: ToastOptions): Promise<HTMLIonToastEle
  * The app's one snack-bar host. The newest snack bar replaces the one showing and gets its full
  * duration: a result that follows another must not be lost behind it.
  */
-export class SnackBarPresenter implements SnackBars {
+export class SnackBarPresenter implements Pick<SnackBars, 'show'> {
   private showing?: Toast;
   // One change at a time, in the order asked: the old toast leaves before the new one comes.
   private last: Promise<void> = Promise.resolve();

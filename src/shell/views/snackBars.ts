@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import type { ToastLook } from './toast';
 
 /** One message at the bottom of the screen. */
@@ -21,14 +22,28 @@ export const snackBarFloorSelector = `[${FLOOR_ATTRIBUTE}]`;
 /** Where every screen shows its snack bars. */
 export interface SnackBars {
   show(snackBar: SnackBar): void;
+  /**
+   * Gets the host ready ahead of the first snack bar: one that says the network is gone must
+   * not wait for code that has to come over it.
+   */
+  preload(): void;
 }
 
-/** Snack bars whose host loads with the first one; they keep the order they were asked in. */
-export function lazySnackBars(load: () => Promise<SnackBars>): SnackBars {
-  let host: Promise<SnackBars> | undefined;
+/**
+ * Snack bars whose host loads with the first one (or a preload); they keep the order they were
+ * asked in. A host that failed to load is loaded again for the next one.
+ */
+export function lazySnackBars(load: () => Promise<Pick<SnackBars, 'show'>>): SnackBars {
+  const host = loadOnce(load);
   return {
     show(snackBar) {
-      void (host ??= load()).then((loaded) => loaded.show(snackBar));
+      host().then(
+        (loaded) => loaded.show(snackBar),
+        () => {},
+      );
+    },
+    preload() {
+      host().catch(() => {});
     },
   };
 }
