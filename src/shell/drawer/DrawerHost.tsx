@@ -1,6 +1,6 @@
 import {
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -50,7 +50,9 @@ export function DrawerHost({
     return true;
   }, drawer !== undefined);
 
-  useEffect(() => {
+  // In the commit that opens or closes the panel, so the page takes touches again as soon as
+  // the drawer is closed.
+  useLayoutEffect(() => {
     const element = panel.current;
     if (!open || !element || !overlay.current) return;
     const opener = document.activeElement;
