@@ -49,10 +49,24 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: { treeshake },
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A DOM costs about a second per file to set up, so only the tests that render get one: every
+    // .tsx test, and each .ts test that says `// @vitest-environment jsdom` at its top.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.mjs'],
+        },
+      },
+    ],
   },
 }));

@@ -2,8 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
 import { settled } from '../support/settled';
-
-const SHOTS = '/tmp/a11y-shots';
+import { screenshot } from '../support/screenshot';
 
 // The configured theme's colours are the app's configuration, so contrast is not judged here.
 async function seriousFindings(page: Page) {
@@ -67,6 +66,6 @@ test('the gallery, the viewer and the crop screen have no serious accessibility 
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   await cropPictureReady(page);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/a11y-crop.png` });
+  await screenshot(page, 'a11y-crop');
   expect.soft(await seriousFindings(page)).toEqual([]);
 });

@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
 import { moveFocusTo } from '../support/keyboard';
 import { settled } from '../support/settled';
-
-const SHOTS = '/tmp/a11y-shots';
+import { screenshot } from '../support/screenshot';
 
 const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
 const shownIndex = (page: Page) =>
@@ -57,7 +56,7 @@ test('a keyboard alone reaches the viewer, zooms, crops and comes back', async (
     await expect(endZoom).toBeVisible();
     if (end === 'Enter') {
       await settled(page);
-      await page.screenshot({ path: `${SHOTS}/keyboard-zoomed.png` });
+      await screenshot(page, 'keyboard-zoomed');
     }
     await page.keyboard.press(end);
     await expect(viewerTitle(page)).toHaveText(title);

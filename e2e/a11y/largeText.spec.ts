@@ -4,8 +4,8 @@ import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
 import { installPushFake, openDeepLink } from '../support/platformFakes';
 import { settled } from '../support/settled';
 import { cutTexts, doubleTextSize, smallTargets, textFontSizes } from './layoutChecks';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/a11y-shots';
 const GALLERY = 'Lumivel Wallpaper';
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 5, 1, 9, 0, 0);
@@ -13,7 +13,7 @@ const START = Date.UTC(2026, 5, 1, 9, 0, 0);
 /** Every text of the screen doubles with the root font size, and none is cut at that size. */
 async function expectTextGrowsUncut(page: Page, screen: string) {
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${screen}-text-100.png` });
+  await screenshot(page, `${screen}-text-100`);
   const sizes = await textFontSizes(page);
   expect(sizes.length).toBeGreaterThan(0);
   await doubleTextSize(page);
@@ -23,7 +23,7 @@ async function expectTextGrowsUncut(page: Page, screen: string) {
     .soft(doubled.map(({ text, size }) => ({ text, size })))
     .toEqual(sizes.map(({ text, size }) => ({ text, size: 2 * size })));
   expect.soft(await cutTexts(page)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/${screen}-text-200.png` });
+  await screenshot(page, `${screen}-text-200`);
   await page.evaluate(() => document.documentElement.style.removeProperty('font-size'));
 }
 

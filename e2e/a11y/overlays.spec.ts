@@ -5,12 +5,12 @@ import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { adsEvents, installAdsFake } from '../support/platformFakes';
 import { settled } from '../support/settled';
+import { screenshot } from '../support/screenshot';
 
 // While an overlay is open, what it covers is inert and out of the accessibility tree, focus is
 // in the overlay and comes back when it closes, Escape closes it, and the native banner (which
 // the page cannot cover) is hidden.
 
-const SHOTS = '/tmp/overlay-shots';
 const DAY = 86_400_000;
 const FIRST_START = Date.UTC(2026, 5, 1, 9, 0, 0);
 
@@ -104,7 +104,7 @@ test('the drawer is modal: the dashboard under it is inert, Escape, back and a t
     if (close === 'Escape') {
       await page.clock.runFor(500);
       await settled(page);
-      await page.screenshot({ path: `${SHOTS}/drawer-open.png` });
+      await screenshot(page, 'drawer-open');
       expect(await seriousFindings(page)).toEqual([]);
     }
 
@@ -151,7 +151,7 @@ test('the "Set wallpaper" dialog is modal, hides the banner, and Escape gives fo
   expect(names).not.toContain('SET AS WALLPAPER');
   await tabStaysIn(page, 'ion-modal.gallery-dialog');
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/set-wallpaper-dialog.png` });
+  await screenshot(page, 'set-wallpaper-dialog');
   expect(await seriousFindings(page)).toEqual([]);
 
   await page.keyboard.press('Escape');
@@ -215,7 +215,7 @@ test('the rate dialog is modal, and Escape closes it with focus back where it wa
   expect(await accessibleNames(page)).not.toContain('Open navigation menu');
   await tabStaysIn(page, 'ion-alert');
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/rate-dialog.png` });
+  await screenshot(page, 'rate-dialog');
   expect(await seriousFindings(page)).toEqual([]);
 
   await page.keyboard.press('Escape');

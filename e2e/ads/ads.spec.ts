@@ -2,8 +2,8 @@ import { createHmac } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { adsEvents, installAdsFake } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/ads-shots';
 // The committed build settings: the app key and signing key of the builder's analytics.
 const APP_KEY = '00000000-0000-4000-8000-000000000000';
 const SIGNING_KEY = '0badc0de';
@@ -40,11 +40,11 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   // The splash's navigation to the dashboard is the first of the run: the loaded ad shows.
   await page.clock.runFor(5_100);
   await expect(ad).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/01-interstitial-after-splash.png` });
+  await screenshot(page, '01-interstitial-after-splash');
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(page.getByText('Dashboard').first()).toBeVisible();
   await expect(page.getByTestId('banner-frame').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/02-dashboard-with-banner.png` });
+  await screenshot(page, '02-dashboard-with-banner');
 
   // Once the interval has passed, the gallery card shows an ad and the gallery waits for it.
   await page.clock.runFor(120_000);
@@ -52,13 +52,13 @@ test('an interstitial holds a navigation until it is dismissed, at most once per
   await page.getByText(GALLERY).first().click();
   await expect(ad).toBeVisible();
   await expect(galleryGrid).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/03-interstitial-before-gallery.png` });
+  await screenshot(page, '03-interstitial-before-gallery');
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toHaveCount(0);
   await expect(galleryGrid).toBeVisible();
   // Only the page on screen holds a banner; the covered dashboard's is put away.
   await expect(page.getByTestId('test-banner')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/04-gallery.png` });
+  await screenshot(page, '04-gallery');
 
   const events = await adsEvents(page);
   expect(events.filter((e) => e === 'impression')).toHaveLength(2);
@@ -125,8 +125,7 @@ test('an interval from the ping stands when the ads SDK starts slowly', async ({
     await page.clock.runFor(1_500);
     await page.getByText(GALLERY).first().click();
     await expect(ad).toBeVisible();
-    if (visit === 1)
-      await page.screenshot({ path: `${SHOTS}/07-interstitial-remote-interval.png` });
+    if (visit === 1) await screenshot(page, '07-interstitial-remote-interval');
     await closeAd();
     await expect(galleryGrid).toBeVisible();
     await page.getByRole('button', { name: /back/i }).first().click();
@@ -148,7 +147,7 @@ test('without an ads SDK the app runs without ads and keeps the banner frame', a
   await expect(frame).toBeVisible();
   const box = await page.getByTestId('banner-ad-box').first().boundingBox();
   expect(box?.height).toBe(100);
-  await page.screenshot({ path: `${SHOTS}/05-dashboard-no-sdk.png` });
+  await screenshot(page, '05-dashboard-no-sdk');
 });
 
 test('a page keeps its one banner through taps, swipes, zoom and rotation', async ({ page }) => {
@@ -198,7 +197,7 @@ test('a page keeps its one banner through taps, swipes, zoom and rotation', asyn
   // Rotated, the banner stays and moves with its box.
   await page.setViewportSize({ width: 851, height: 393 });
   await expect.poll(offset).toEqual([0, 0]);
-  await page.screenshot({ path: `${SHOTS}/06-viewer-landscape-banner.png` });
+  await screenshot(page, '06-viewer-landscape-banner');
   await expect(banner).toHaveCount(1);
   expect((await adsEvents(page)).slice(opened.length)).toEqual([]);
 });

@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 import { installGalleryFakes } from '../gallery/galleryFakes';
 import { installAdsFake } from '../support/platformFakes';
 import { settled } from '../support/settled';
-
-const SHOTS = '/tmp/ads-shots';
+import { screenshot } from '../support/screenshot';
 
 // The fake SDK draws its banner where the native one stands: over the slot's box, above the
 // page. A snack bar under it would be hidden, and its action would tap the ad.
@@ -41,5 +40,5 @@ test('on a page with a banner the snack bar stands above the banner box', async 
   const gap = frame!.y - (shown!.y + shown!.height);
   expect(gap).toBeGreaterThanOrEqual(0);
   expect(gap).toBeLessThanOrEqual(16);
-  await page.screenshot({ path: `${SHOTS}/08-viewer-snack-bar-above-banner.png` });
+  await screenshot(page, '08-viewer-snack-bar-above-banner');
 });

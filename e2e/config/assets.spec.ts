@@ -9,8 +9,8 @@ import {
   splashLogoPath,
   thumbnailPath,
 } from '../../src/shell/config/generated/assetManifest';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/config-shots';
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
 const pictures = galleryPictureData(env.VITE_PHOTOGALLERY_ID);
 const cards = [
@@ -96,5 +96,5 @@ test('draws icon glyphs and the card fonts from the app fonts', async ({ page })
     },
     { thumbs: pictures.slice(0, 9).map((p) => thumbnailPath(p.image)), card: cards[0] },
   );
-  await page.screenshot({ path: `${SHOTS}/fonts-and-thumbnails.png` });
+  await screenshot(page, 'fonts-and-thumbnails');
 });

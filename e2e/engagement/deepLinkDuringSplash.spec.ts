@@ -8,8 +8,8 @@ import {
   openDeepLink,
   screenViews,
 } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/engage-shots';
 const GALLERY_LINK = 'tavelinV3://photogallery_1700000100_5f6a7b8c9d';
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 
@@ -44,14 +44,14 @@ async function expectGalleryAboveStartPage(page: Page, shot: string) {
   expect(await screenViews(page)).toContain(GALLERY_TITLE);
   await page.clock.runFor(1_000);
   await expect(galleryGrid(page).getByRole('listitem').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/${shot}-gallery.png` });
+  await screenshot(page, `${shot}-gallery`);
 
   await pressBack(page);
   await page.clock.runFor(1_000);
   await expect(navPages(page)).toHaveCount(1);
   await expect(page.getByText('Dashboard').first()).toBeVisible();
   expect(await hasExited(page)).toBe(false);
-  await page.screenshot({ path: `${SHOTS}/${shot}-back.png` });
+  await screenshot(page, `${shot}-back`);
 }
 
 test.describe('a deep link opened before the start page is shown', () => {

@@ -12,8 +12,8 @@ import {
   openedUrls,
   screenViews,
 } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/engage-shots';
 const GALLERY_ID = 'photogallery_1700000100_5f6a7b8c9d';
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 const DAY = 86_400_000;
@@ -71,7 +71,7 @@ test.describe('opened notifications', () => {
 
     await openNotification(page, { additionalData: { path: `tavelinV3://${GALLERY_ID}` } });
     await expect(ad).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/01-interstitial-before-gallery.png` });
+    await screenshot(page, '01-interstitial-before-gallery');
     expect(await screenViews(page)).not.toContain(GALLERY_TITLE);
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
@@ -80,7 +80,7 @@ test.describe('opened notifications', () => {
     expect(await screenViews(page)).toContain(GALLERY_TITLE);
     await page.clock.runFor(1_000);
     await expect(galleryGrid(page).getByRole('listitem').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/02-gallery-from-notification.png` });
+    await screenshot(page, '02-gallery-from-notification');
   });
 
   test('the about page opens from its deep link; a web address opens outside the app', async ({
@@ -96,7 +96,7 @@ test.describe('opened notifications', () => {
 
     await openNotification(page, { additionalData: { path: 'tavelinv3://about' } });
     await expect(aboutVersion(page)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/03-about-from-notification.png` });
+    await screenshot(page, '03-about-from-notification');
   });
 
   test('a notification whose data has no path reaches crash reporting and opens nothing', async ({
@@ -121,7 +121,7 @@ test.describe('opened notifications', () => {
       additionalData: { path: 'tavelinv3://about' },
     } as unknown as OpenedNotification);
     await expect(aboutVersion(page)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/03b-about-from-malformed-notification.png` });
+    await screenshot(page, '03b-about-from-malformed-notification');
     expect(await openedUrls(page)).toEqual([]);
     expect(await crashMessages(page)).toEqual([]);
   });
@@ -147,12 +147,12 @@ test.describe('rate dialog', () => {
     await expect(dialog(page).getByText(MESSAGE)).toBeVisible();
     await expect(dialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
     await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: `${SHOTS}/04-rate-dialog.png` });
+    await screenshot(page, '04-rate-dialog');
 
     await dialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(async () => daysAfter(await stored(page, 'minimumDate'), later)).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/05-after-maybe-later.png` });
+    await screenshot(page, '05-after-maybe-later');
   });
 
   // Each case starts the app two days after a first start and answers the dialog of the dashboard.

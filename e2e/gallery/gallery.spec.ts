@@ -9,8 +9,7 @@ import {
   writtenPicture,
 } from './galleryFakes';
 import { settled } from '../support/settled';
-
-const SHOTS = '/tmp/gallery-shots';
+import { screenshot } from '../support/screenshot';
 
 const tile = (page: Page, index: number) =>
   page.locator(`.gallery-tile:has([data-hero-tag="${index}"])`);
@@ -37,7 +36,7 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   const [first, second] = [await tile(page, 0).boundingBox(), await tile(page, 1).boundingBox()];
   expect(first!.width).toBeCloseTo(first!.height, 0);
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
-  await page.screenshot({ path: `${SHOTS}/grid.png` });
+  await screenshot(page, 'grid');
 
   const developerLines: string[] = [];
   page.on('console', (message) => {
@@ -102,7 +101,7 @@ test('a tile opens the viewer on its picture; swipes and taps drive the title an
   // Only the page and its neighbours are built; the neighbours' pictures join after the landing.
   await expect(page.locator('.viewer-pages .swiper-slide')).toHaveCount(3);
   await expect(page.locator('.viewer-pages .swiper-slide img')).toHaveCount(3);
-  await page.screenshot({ path: `${SHOTS}/viewer.png` });
+  await screenshot(page, 'viewer');
 
   await swipeLeft(page);
   await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '8');
@@ -116,7 +115,7 @@ test('a tile opens the viewer on its picture; swipes and taps drive the title an
   await expect(viewerTitle(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/viewer-controls-hidden.png` });
+  await screenshot(page, 'viewer-controls-hidden');
   await activeSlide(page).click();
   await expect(viewerTitle(page)).toHaveText(title8!);
 
@@ -133,12 +132,12 @@ test('SET AS WALLPAPER crops the picture and sets both screens, home first', asy
   await expect(cropButton).toBeVisible();
   await cropPictureReady(page);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/crop.png` });
+  await screenshot(page, 'crop');
 
   await cropButton.click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/location-dialog.png` });
+  await screenshot(page, 'location-dialog');
   await page.getByRole('button', { name: 'Both' }).click();
 
   await expect(page.getByText('Wallpaper set')).toBeVisible();
@@ -150,7 +149,7 @@ test('SET AS WALLPAPER crops the picture and sets both screens, home first', asy
   const cropped = await writtenPicture(page, calls[0].filePath);
   expect(cropped.head).toEqual([0xff, 0xd8]);
   expect(cropped.width / cropped.height).toBeCloseTo(393 / 851, 1);
-  await page.screenshot({ path: `${SHOTS}/wallpaper-set.png` });
+  await screenshot(page, 'wallpaper-set');
 });
 
 test('dismissing the location dialog sets nothing, and the crop close button goes back', async ({

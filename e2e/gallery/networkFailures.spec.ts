@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { installGalleryFakes, openGallery, sharedFiles } from './galleryFakes';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/gallery-shots';
 const DOWNLOAD_FAILED = 'Could not download the wallpaper. Please, check the internet connection.';
 
 const activeSlide = (page: Page) => page.locator('.viewer-pages .swiper-slide-active');
@@ -60,7 +60,7 @@ for (const [failure, fail] of Object.entries(failures)) {
       await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
       await expect(page.locator('.viewer-progress')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/wallpaper-${shot}.png` });
+      await screenshot(page, `wallpaper-${shot}`);
     });
 
     test('Share closes its dialog and shares nothing', async ({ page }) => {
@@ -75,7 +75,7 @@ for (const [failure, fail] of Object.entries(failures)) {
       expect(await presented).toBe(true);
       await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
       expect(await sharedFiles(page)).toEqual([]);
-      await page.screenshot({ path: `${SHOTS}/share-${shot}.png` });
+      await screenshot(page, `share-${shot}`);
     });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { installGalleryFakes, openGallery } from './galleryFakes';
+import { screenshot } from '../support/screenshot';
 
 // In a browser there is no wallpaper service: the plugin call fails.
 test('without a wallpaper service the flow ends in "There was an error."', async ({ page }) => {
@@ -11,5 +12,5 @@ test('without a wallpaper service the flow ends in "There was an error."', async
   await page.getByRole('button', { name: 'Home screen' }).click();
   await expect(page.getByText('There was an error.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
-  await page.screenshot({ path: '/tmp/gallery-shots/wallpaper-error.png' });
+  await screenshot(page, 'wallpaper-error');
 });

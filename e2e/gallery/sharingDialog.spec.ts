@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { installGalleryFakes, openGallery } from './galleryFakes';
-
-const SHOTS = '/tmp/gallery-shots';
+import { screenshot } from '../support/screenshot';
 
 const viewerTitle = (page: Page) => page.locator('.picture-viewer ion-title');
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
@@ -38,13 +37,13 @@ for (const sheet of ['never answers', 'fails with a fault'] as const) {
     await expect(sharingDialog(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sharing' })).toBeVisible();
     await page.clock.runFor(1000);
-    await page.screenshot({ path: `${SHOTS}/sharing-dialog-open-${shot}.png` });
+    await screenshot(page, `sharing-dialog-open-${shot}`);
 
     await pressBack(page);
     await expect(sharingDialog(page)).toBeHidden();
     await expect(viewerTitle(page)).toHaveText(title);
     await page.clock.runFor(1000);
-    await page.screenshot({ path: `${SHOTS}/sharing-dialog-closed-by-back-${shot}.png` });
+    await screenshot(page, `sharing-dialog-closed-by-back-${shot}`);
 
     // The share sheet is still open: another tap on Share does nothing.
     if (sheet === 'never answers') {

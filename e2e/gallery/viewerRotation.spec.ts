@@ -7,6 +7,7 @@ import {
   wallpaperCalls,
   writtenPicture,
 } from './galleryFakes';
+import { screenshot } from '../support/screenshot';
 
 const PORTRAIT = { width: 393, height: 851 };
 const LANDSCAPE = { width: 851, height: 393 };
@@ -89,7 +90,7 @@ test('the viewer pages follow a rotation and stay on the picture with its title'
   await expectOnePage(page, 7, LANDSCAPE.width);
   await expect(viewerTitle(page)).toHaveText(title7);
   await settled(page);
-  await page.screenshot({ path: '/tmp/gallery-shots/viewer-landscape.png' });
+  await screenshot(page, 'viewer-landscape');
 
   // The pages keep turning one screen at a time in the new size.
   await swipeLeft(page, 150, 600);
@@ -144,7 +145,7 @@ test('the crop screen lays itself out again for the rotated screen', async ({ pa
     .poll(() => cropLayout(page))
     .toEqual({ ratio: expect.closeTo(LANDSCAPE.width / LANDSCAPE.height, 1), ...laidOut });
   await settled(page);
-  await page.screenshot({ path: '/tmp/gallery-shots/crop-landscape.png' });
+  await screenshot(page, 'crop-landscape');
 
   // The picture written is cut to the landscape screen.
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -180,7 +181,7 @@ test('the grid keeps its first picture in view at the top through rotations', as
   await page.setViewportSize(LANDSCAPE);
   await expect.poll(() => firstInView(page)).toEqual(anchored);
   await settled(page);
-  await page.screenshot({ path: '/tmp/gallery-shots/grid-landscape.png' });
+  await screenshot(page, 'grid-landscape');
 
   await page.setViewportSize(PORTRAIT);
   await expect.poll(() => firstInView(page)).toEqual(anchored);

@@ -6,6 +6,7 @@ import {
   openGallery,
   wallpaperCalls,
 } from './galleryFakes';
+import { screenshot } from '../support/screenshot';
 
 const toasts = (page: Page) => page.locator('ion-toast');
 
@@ -35,7 +36,7 @@ test('a failure two seconds after a success replaces it and shows for its 4 s', 
   await page.clock.runFor(2000);
   await answerWallpaper(page, 0);
   await expect(toasts(page)).toHaveText(['There was an error.']);
-  await page.screenshot({ path: '/tmp/gallery-shots/wallpaper-error-after-success.png' });
+  await screenshot(page, 'wallpaper-error-after-success');
 
   // Its own 4 s, not what was left of the first one's.
   await page.clock.runFor(3500);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { installGalleryFakes, openGallery } from './galleryFakes';
+import { screenshot } from '../support/screenshot';
 
 // The browser's own share: the app's share adapter hands the picture to Web Share as a File.
 test('in the browser the picture goes to Web Share as a typed file', async ({ page }) => {
@@ -31,5 +32,5 @@ test('in the browser the picture goes to Web Share as a typed file', async ({ pa
   expect(shared).toMatchObject({ name: expect.stringMatching(/\.jpg$/), type: 'image/jpeg' });
   expect(shared.size).toBeGreaterThan(0);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-  await page.screenshot({ path: '/tmp/gallery-shots/web-share.png' });
+  await screenshot(page, 'web-share');
 });

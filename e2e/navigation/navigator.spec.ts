@@ -6,8 +6,8 @@ import {
   openDeepLink,
   orientations,
 } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/nav-shots';
 const GALLERY_LINK = 'tavelinv3://photogallery_1700000100_5f6a7b8c9d';
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
@@ -39,7 +39,7 @@ test('a page pushed by name covers the start page, which stays mounted, and back
   await page.clock.runFor(1000);
   await expect(navPages(page).nth(1)).toBeVisible();
   await expect(navPages(page).first()).toBeHidden();
-  await page.screenshot({ path: `${SHOTS}/pushed-page.png` });
+  await screenshot(page, 'pushed-page');
   expect(await orientations(page)).toEqual([ALL, ALL, ALL]);
 
   await pressBack(page);
@@ -54,5 +54,5 @@ test('a page pushed by name covers the start page, which stays mounted, and back
   await expect(navPages(page).first()).toBeVisible();
   expect(await orientations(page)).toEqual([ALL, ALL, ALL, ALL]);
   expect(await hasExited(page)).toBe(false);
-  await page.screenshot({ path: `${SHOTS}/popped-back.png` });
+  await screenshot(page, 'popped-back');
 });

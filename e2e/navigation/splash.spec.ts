@@ -7,9 +7,9 @@ import {
   pressBack,
 } from '../support/appLifecycleFake';
 import { installStatusBarFake, overlays } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
 const PING = `${ANALYTICS_BASE}/v3/ping/**`;
-const SHOTS = '/tmp/nav-shots';
 
 /** The pages the nav element holds, bottom first. */
 function navPages(page: Page) {
@@ -67,7 +67,7 @@ test('opens on the splash, then the start page is the only page and back leaves 
     'color',
     'rgb(57, 118, 246)',
   );
-  await page.screenshot({ path: `${SHOTS}/splash.png` });
+  await screenshot(page, 'splash');
 
   await expect.poll(() => pingUrl?.searchParams.get('l')).toBe('1');
   expect(await overlays(page)).toEqual(['hide']);
@@ -76,7 +76,7 @@ test('opens on the splash, then the start page is the only page and back leaves 
   await expect(navPages(page)).toHaveCount(1);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   expect(await overlays(page)).toEqual(['hide', 'show']);
-  await page.screenshot({ path: `${SHOTS}/start-page.png` });
+  await screenshot(page, 'start-page');
 
   await pressBack(page);
   expect(await hasExited(page)).toBe(true);
@@ -119,7 +119,7 @@ test('a ping answer with a splash delay beyond the bound ends the splash after 1
   await page.clock.runFor(1000);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   await expect(navPages(page)).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/splash-bounded-delay.png` });
+  await screenshot(page, 'splash-bounded-delay');
 });
 
 test('answers that keep re-arming the splash end it 10 s after it showed', async ({ page }) => {
@@ -144,5 +144,5 @@ test('answers that keep re-arming the splash end it 10 s after it showed', async
   await page.clock.runFor(1900);
   await expect(page.getByTestId('splash-background')).toHaveCount(0);
   await expect(navPages(page)).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/splash-held-by-answers.png` });
+  await screenshot(page, 'splash-held-by-answers');
 });

@@ -12,8 +12,8 @@ import {
   shares,
 } from '../support/platformFakes';
 import { settled } from '../support/settled';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/screens-shots';
 const GALLERY = 'Lumivel Wallpaper';
 const CARD_TITLES = [GALLERY, 'Lumivex Ringtones (AD)', 'Lumivex Live Wallpapers (AD)'];
 const PUBLISHER_URL = 'https://publisher.example.invalid/';
@@ -78,7 +78,7 @@ test('the dashboard shows the action-button bar in the left column, then three f
   await expect(dashboard.locator('.link-card__title')).toHaveText(CARD_TITLES);
   // Wait for the card pictures and fonts before measuring and taking the picture.
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/01-dashboard.png` });
+  await screenshot(page, '01-dashboard');
 
   const width = page.viewportSize()!.width;
   const bar = await box(tiles.nth(0));
@@ -150,7 +150,7 @@ test('the dashboard shows the action-button bar in the left column, then three f
   await expect(appBar.locator('ion-toolbar')).toHaveCSS('opacity', '0');
   const barBox = await box(appBar);
   expect(barBox.y + barBox.height).toBeLessThanOrEqual(0);
-  await page.screenshot({ path: `${SHOTS}/02-dashboard-scrolled.png` });
+  await screenshot(page, '02-dashboard-scrolled');
   await dashboard
     .locator('ion-content')
     .evaluate((content) => (content as ScrollableContent).scrollToPoint(0, 0));
@@ -185,7 +185,7 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   await expect(entries.nth(1)).toHaveAttribute('role', 'separator');
   await expect(entries.nth(2)).toHaveText(new RegExp(GALLERY));
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
+  await screenshot(page, '03-drawer');
 
   await entries.nth(2).click();
   await expect(drawer).toBeHidden();
@@ -195,7 +195,7 @@ test('the drawer opens from the menu button, lists its entries, and a tap closes
   ).toBeVisible();
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toContainText(GALLERY);
   await page.clock.runFor(3_000);
-  await page.screenshot({ path: `${SHOTS}/04-gallery-from-drawer.png` });
+  await screenshot(page, '04-gallery-from-drawer');
   // The gallery has no drawer: a swipe from its edge opens nothing.
   await swipeFromLeftEdge(page);
   await page.clock.runFor(500);
@@ -244,7 +244,7 @@ test('the about page, reached by its route, shows the version line, name, author
   await expect(button).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/05-about.png` });
+  await screenshot(page, '05-about');
 
   // The version line sits 32 below the app bar; the spare height goes 1 : 3 : 1.
   const bar = await box(page.locator('.screen-app-bar').last());
@@ -279,7 +279,7 @@ test('on a short screen the about page scrolls instead of squeezing its content'
   const button = page.getByText("DEVELOPER'S PAGE (AD)");
   await button.scrollIntoViewIfNeeded();
   await expect(button).toBeInViewport();
-  await page.screenshot({ path: `${SHOTS}/07-about-short-screen.png` });
+  await screenshot(page, '07-about-short-screen');
 });
 
 test('an action button hands its URL to the URL launcher without an interstitial; the gallery card may show one', async ({
@@ -317,5 +317,5 @@ test('on Android the dashboard bar shares the store listing with a recommendatio
       subject: 'Check out Lumivex Wallpaper on Google Play!',
     }),
   ]);
-  await page.screenshot({ path: `${SHOTS}/06-dashboard-android.png` });
+  await screenshot(page, '06-dashboard-android');
 });

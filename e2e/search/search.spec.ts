@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { hasExited, installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
 import { settled } from '../support/settled';
+import { screenshot } from '../support/screenshot';
 
 const GALLERY = 'Lumivel Wallpaper';
 
@@ -59,7 +60,7 @@ for (const { screen, open } of [
     await expect(currentPage(page).locator('.search-result-tile')).toHaveText([GALLERY]);
     await page.clock.runFor(300);
     await settled(page);
-    await page.screenshot({ path: `/tmp/search-shots/search-open-${screen}.png` });
+    await screenshot(page, `search-open-${screen}`);
 
     // Back only closes the search, which clears it.
     await pressBack(page);
@@ -103,5 +104,5 @@ test('a search closed while its first chunks load does not come back over the pa
   await expect(dashboard.locator('.dashboard-grid')).toBeVisible();
   await expect(dashboard.locator('.search-results')).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: '/tmp/search-shots/search-overtaken.png' });
+  await screenshot(page, 'search-overtaken');
 });

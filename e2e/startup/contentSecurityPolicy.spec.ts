@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installGalleryFakes, openGallery, wallpaperCalls } from '../gallery/galleryFakes';
+import { screenshot } from '../support/screenshot';
 
 // The web view runs under the page's Content-Security-Policy: what the app itself does must pass
 // it, and what an injected script would do must not.
@@ -20,7 +21,7 @@ test('start-up, gallery, viewer and crop run without a policy violation', async 
   await openGallery(page);
   await page.locator('.gallery-tile').nth(4).click();
   await expect(page.locator('.viewer-pages .swiper-slide-active img.is-shown')).toBeVisible();
-  await page.screenshot({ path: '/tmp/startup-shots/csp-viewer.png' });
+  await screenshot(page, 'csp-viewer');
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('button', { name: 'Home screen' }).click();

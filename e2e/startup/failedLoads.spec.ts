@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
 import { crashMessages, installCrashReportingFake } from '../support/platformFakes';
+import { screenshot } from '../support/screenshot';
 
 // Code that loads after the start can fail to arrive (a dropped connection): the page shows what
 // it can, and the same code loads when it is next needed.
 
-const SHOTS = '/tmp/failed-loads-shots';
 const GALLERY_TITLE = 'Lumivel Wallpaper';
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 5, 3, 9, 0, 0);
@@ -77,7 +77,7 @@ for (const { lost, scripts } of [
     await expect(errorLine(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: GALLERY_TITLE })).toBeVisible();
     await reachedCrashReporting(page, 'Failed to fetch dynamically imported module');
-    await page.screenshot({ path: `${SHOTS}/error-view-${lost.replaceAll(/\W+/g, '-')}.png` });
+    await screenshot(page, `error-view-${lost.replaceAll(/\W+/g, '-')}`);
 
     connection.restore();
     await backButton(page).click();
@@ -109,7 +109,7 @@ test('a rate dialog whose code did not arrive leaves the screen up, and the next
   dialogCode.restore();
   await openGallery(page);
   await expect(page.getByRole('alertdialog').getByText('Rate app')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/rate-dialog-after-failure.png` });
+  await screenshot(page, 'rate-dialog-after-failure');
 });
 
 test('a platform adapter whose code did not arrive loads at its next use', async ({ page }) => {

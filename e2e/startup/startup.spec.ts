@@ -5,8 +5,7 @@ import {
   installCrashReportingFake,
   installDeviceFake,
 } from '../support/platformFakes';
-
-const SHOTS = '/tmp/startup-shots';
+import { screenshot } from '../support/screenshot';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -25,11 +24,11 @@ test('the app starts on its splash and reaches the dashboard without a console e
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-indicator')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/01-splash.png` });
+  await screenshot(page, '01-splash');
 
   await page.clock.runFor(5_100);
   await expect(page.getByText('Dashboard').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/02-dashboard.png` });
+  await screenshot(page, '02-dashboard');
   expect(errors).toEqual([]);
 });
 
@@ -81,6 +80,6 @@ test('on an Android device older than SDK level 20 the app still starts', async 
   await page.goto('/');
   await page.clock.runFor(5_100);
   await expect(page.getByText('Dashboard').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/03-android-19.png` });
+  await screenshot(page, '03-android-19');
   expect(errors).toEqual([]);
 });

@@ -19,8 +19,8 @@ import {
   shopDomain,
   storeAppOrigin,
 } from './storeBuild';
+import { screenshot } from '../support/screenshot';
 
-const SHOTS = '/tmp/product-shots';
 const HOODIE = 'gid://shopify/Product/7001';
 const MUG = 'gid://shopify/Product/7002';
 
@@ -45,7 +45,7 @@ const topPage = (page: Page) => page.locator('.product-page').last();
 /** Screenshots wait for page transitions and toasts to settle. */
 async function shot(page: Page, name: string) {
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 }
 
 test.describe('product page without a store record', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readProductByIdText } from '../../src/store/client/storefrontDocuments';
 import { installStorefront } from './installStorefront';
+import { screenshot } from '../support/screenshot';
 
 // The fake shop as the app's web view meets it: a cross-origin POST with the token header,
 // which the browser sends only after a CORS preflight.
@@ -71,6 +72,6 @@ test.describe('fake Storefront endpoint', () => {
       .locator('img')
       .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
     expect(sizes).toEqual([1200, 1200]);
-    await page.screenshot({ path: '/tmp/store-shots/product-pictures.png' });
+    await screenshot(page, 'product-pictures');
   });
 });

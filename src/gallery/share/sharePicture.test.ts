@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import { debugLog } from '../../shell/log/log';
 import { FakeAssetBundle } from '../../platform/assets/fake';

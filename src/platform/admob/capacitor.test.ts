@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { createFakeDeviceInfo } from '../device/fake';
 import type { AdMobAdapter, InterstitialAd } from './definitions';
 

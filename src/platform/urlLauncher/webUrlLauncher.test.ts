@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { webUrlLauncher } from './capacitor';
 
 describe('webUrlLauncher', () => {

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import {
   createFakeCrashReporter,
   type FakeCrashReporter,

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeShare } from '../../platform/share/fake';
 import { ShareService } from '../../shell/share/ShareService';

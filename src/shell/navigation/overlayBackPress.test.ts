@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { giveBackPressToOverlay } from './overlayBackPress';
 
 function overlays(html: string): HTMLElement {

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/core/components';
 import { motionAwareTransition } from './pageTransition';
 

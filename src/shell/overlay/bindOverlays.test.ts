@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { bindOverlays } from './bindOverlays';
 import { OverlayTracker } from './OverlayTracker';
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { focusSearch, unfocusSearch } from './SearchFocusEvent';
 import { SearchFocusHolder } from './SearchFocusHolder';
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { FakeFilesystem } from '../../platform/filesystem/fake';
 import { FakeShare } from '../../platform/share/fake';
 import { ShareService } from './ShareService';

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import type { Box } from '../geometry/containedRect';
 import { enterWithFlight, landOnImage, takeOff } from './heroFlight';
 

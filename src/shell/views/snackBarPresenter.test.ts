@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import type { ToastOptions } from '@ionic/core/components';
 import { SnackBarPresenter, type CreateToast, type Toast } from './snackBarPresenter';
 import { lazySnackBars, snackBarFloor, type SnackBar } from './snackBars';

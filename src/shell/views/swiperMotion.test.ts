@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import Swiper from 'swiper';
 import { MotionSpeed } from './swiperMotion';
 

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+
 import { themedToastClass, type ToastLook } from './toast';
 
 const look: ToastLook = {
