@@ -174,3 +174,27 @@ test('under reduced motion a dialog and a snack bar fade in and out where they s
     fadeOf('ion-toast'),
   ]);
 });
+
+test('under reduced motion the rate dialog fades in and out where it stands', async ({ page }) => {
+  const start = Date.UTC(2026, 5, 1, 9, 0, 0);
+  // The prompt is due from the first screen on.
+  await page.addInitScript(
+    (minimumDate) =>
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(minimumDate)),
+    start / 1000 - 60,
+  );
+  await watchMotion(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.route('https://analytics.example.invalid/**', (route) => route.abort());
+  await page.clock.install({ time: start });
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await settled(page);
+  expect(await overlayAnimations(page)).toEqual([fadeOf('ion-alert')]);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  expect(await overlayAnimations(page)).toEqual([fadeOf('ion-alert')]);
+});
