@@ -7,37 +7,38 @@ interface OverlayElement extends HTMLElement {
   leaveAnimation?: AnimationBuilder;
 }
 
-/**
- * Under reduced motion an Ionic overlay fades in and out where it stands; else it keeps Ionic's
- * own animation. Ionic's enter animation also places some overlays (a popover by its trigger, a
- * toast above its anchor), so it still runs, at no duration, under the fade. Asked as each
- * overlay presents and dismisses: the setting can change while the app runs.
- */
-export const overlayMotion = {
-  onWillPresent(event: Event): void {
-    const overlay = event.target as OverlayElement;
-    const reduce = prefersReducedMotion();
-    overlay.animated = !reduce;
-    if (reduce) fade(overlay, 0.01, 1).fill('none').play();
-  },
-  onWillDismiss(event: Event): void {
-    const overlay = event.target as OverlayElement;
-    overlay.animated = true;
-    overlay.leaveAnimation = prefersReducedMotion() ? fadeOut : undefined;
-  },
-};
-
-/** Lets an overlay made by a controller follow the setting as declared ones do. */
-export function followReducedMotion(overlay: HTMLElement): void {
-  overlay.addEventListener('willPresent', overlayMotion.onWillPresent);
-  overlay.addEventListener('willDismiss', overlayMotion.onWillDismiss);
-}
-
-const fadeOut: AnimationBuilder = (overlay) => fade(overlay, 1, 0);
-
 const fade = (overlay: Element, from: number, to: number) =>
   createAnimation()
     .addElement(overlay)
     .duration(REDUCED_MOTION_FADE_MS)
     .easing('linear')
     .fromTo('opacity', from, to);
+
+const fadeOut: AnimationBuilder = (overlay: Element) => fade(overlay, 1, 0);
+
+function willPresent(event: Event): void {
+  const overlay = event.target as OverlayElement;
+  const reduce = prefersReducedMotion();
+  overlay.animated = !reduce;
+  if (reduce) void fade(overlay, 0.01, 1).fill('none').play();
+}
+
+function willDismiss(event: Event): void {
+  const overlay = event.target as OverlayElement;
+  overlay.animated = true;
+  overlay.leaveAnimation = prefersReducedMotion() ? fadeOut : undefined;
+}
+
+/**
+ * Spread on an Ionic overlay: under reduced motion it fades in and out where it stands, else it
+ * keeps Ionic's own animation. Ionic's enter animation also places some overlays (a popover by
+ * its trigger, a toast above its anchor), so it still runs, at no duration, under the fade.
+ * Asked as each overlay presents and dismisses: the setting can change while the app runs.
+ */
+export const overlayMotion = { onWillPresent: willPresent, onWillDismiss: willDismiss };
+
+/** The same for an overlay made by a controller. */
+export function followReducedMotion(overlay: HTMLElement): void {
+  overlay.addEventListener('willPresent', willPresent);
+  overlay.addEventListener('willDismiss', willDismiss);
+}
