@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes, openGallery } from '../gallery/galleryFakes';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
@@ -6,6 +5,7 @@ import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake'
 import { adsEvents, installAdsFake } from '../support/platformFakes';
 import { settled } from '../support/settled';
 import { screenshot } from '../support/screenshot';
+import { seriousFindings } from './axe';
 
 // While an overlay is open, what it covers is inert and out of the accessibility tree, focus is
 // in the overlay and comes back when it closes, Escape closes it, and the native banner (which
@@ -46,19 +46,6 @@ async function tabStaysIn(page: Page, selector: string) {
     const onBody = await page.evaluate(() => document.activeElement === document.body);
     if (!onBody) expect(await focusIsIn(page, selector)).toBe(true);
   }
-}
-
-// Serious findings other than contrast (the configured theme's) and the viewport's zoom setting.
-async function seriousFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'meta-viewport'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
 }
 
 const bannerEvents = async (page: Page) =>
@@ -210,7 +197,8 @@ test('the rate dialog is modal, and Escape closes it with focus back where it wa
   await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
   const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
 
-  expect(await focusIsIn(page, 'ion-alert')).toBe(true);
+  // Ionic moves focus in once the dialog has come up.
+  await expect.poll(() => focusIsIn(page, 'ion-alert')).toBe(true);
   expect(await isInert(menuButton)).toBe(true);
   expect(await accessibleNames(page)).not.toContain('Open navigation menu');
   await tabStaysIn(page, 'ion-alert');

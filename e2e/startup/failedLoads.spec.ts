@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes } from '../gallery/galleryFakes';
+import { dropScript, script } from '../support/dropScript';
 import { crashMessages, installCrashReportingFake } from '../support/platformFakes';
 import { screenshot } from '../support/screenshot';
 
@@ -10,29 +11,6 @@ const GALLERY_TITLE = 'Lumivel Wallpaper';
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 5, 3, 9, 0, 0);
 
-/**
- * Drops every request for a script whose path matches `file` (and, when given, whose code holds
- * `text`), as a lost connection would, until `restore`. `whenDropped` resolves at the first.
- * The page asks for a script twice (its preload, then its import), so one dropped request alone
- * fails nothing.
- */
-async function dropScript(page: Page, file: RegExp, text?: string) {
-  let dropping = true;
-  let dropped!: () => void;
-  const whenDropped = new Promise<void>((resolve) => (dropped = resolve));
-  await page.route(file, async (route) => {
-    if (!dropping) return route.fallback();
-    if (text !== undefined) {
-      const response = await route.fetch();
-      if (!(await response.text()).includes(text)) return route.fulfill({ response });
-    }
-    dropped();
-    return route.abort('internetdisconnected');
-  });
-  return { whenDropped, restore: () => (dropping = false) };
-}
-
-const script = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 const dashboard = (page: Page) => page.getByText('Dashboard').first();
 const galleryCard = (page: Page) => page.getByText(GALLERY_TITLE, { exact: true }).first();
 const tile = (page: Page, index: number) =>

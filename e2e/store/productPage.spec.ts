@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from '../a11y/axe';
 import { cutTexts, doubleTextSize, smallTargets } from '../a11y/layoutChecks';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { moveFocusTo } from '../support/keyboard';
@@ -55,6 +56,7 @@ test.describe('product page without a store record', () => {
     await expect(dialog).toContainText('There was an error while trying to load product');
     await expect(dialog.locator('.product-error-dialog__message')).toHaveCount(0);
     await shot(page, 'error');
+    expect(await seriousFindings(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('alertdialog')).toContainText(
       'There was an error while trying to load product',
@@ -180,6 +182,22 @@ test.describe('product page on the shop', () => {
     await expect(page.locator('.product-hero-ghost')).toHaveCount(0);
     await expect(topPage(page).locator('.product-carousel .swiper-slide-active img')).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+  });
+
+  test('the product page and its viewer have no serious accessibility findings', async ({
+    page,
+  }) => {
+    await openShopProduct(page, HOODIE);
+    await expect(topPage(page).getByRole('heading', { name: 'Aurora Hoodie' })).toBeVisible();
+    await expect(topPage(page).locator('.product-carousel .swiper-slide-active img')).toBeVisible();
+    await shot(page, 'axe-page');
+    expect.soft(await seriousFindings(page)).toEqual([]);
+
+    await topPage(page).locator('.product-carousel .swiper-slide-active img').click();
+    const shown = page.locator('.product-image-viewer .swiper-slide-active img');
+    await expect(shown).toBeVisible();
+    await shot(page, 'axe-viewer');
+    expect.soft(await seriousFindings(page)).toEqual([]);
   });
 
   test('after a swipe in the viewer, closing it flies the picture to its carousel page', async ({

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
 import { useBackHandler } from '../../shell/navigation/useBackHandler';
+import { overlayMotion } from '../../shell/views/overlayMotion';
 import './dialogs.css';
 
 // A small centred dialog over the page. `onDismiss` runs for a tap outside (when allowed) and
@@ -30,6 +31,7 @@ export function GalleryDialog({
       isOpen={open}
       className="gallery-dialog"
       backdropDismiss={dismissOnTapOutside}
+      {...overlayMotion}
       onDidDismiss={() => {
         onDismiss();
         // Ionic keeps focus in the dialog until its dismiss has ended.

@@ -1,4 +1,5 @@
 import { IonAlert } from '@ionic/react';
+import { overlayMotion } from '../../shell/views/overlayMotion';
 import type { RateDialogRequest } from './rateDialogPresenter';
 import './RateAppDialog.css';
 
@@ -15,6 +16,7 @@ export function RateAppDialog({ request, onClosed }: Props) {
     <IonAlert
       isOpen
       cssClass="rate-app-dialog"
+      {...overlayMotion}
       header={request.title}
       message={request.message}
       buttons={request.buttons.map((button) => ({

@@ -2,6 +2,7 @@ import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
 import { useId, useRef, useState } from 'react';
 import { IconGlyph } from '../config/model';
 import { IconButton } from '../views/IconButton';
+import { overlayMotion } from '../views/overlayMotion';
 import type { AppBarAction } from './AppBarAction';
 import { splitActions } from './appBarRules';
 
@@ -35,6 +36,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }) {
         side="bottom"
         alignment="end"
         className="app-bar__overflow"
+        {...overlayMotion}
         onDidDismiss={() => setOpen(false)}
       >
         {/* Built each time it opens. */}

@@ -1,8 +1,5 @@
 import { createAnimation, getIonPageElement, type AnimationBuilder } from '@ionic/core/components';
-import { prefersReducedMotion } from '../views/reducedMotion';
-
-// Short enough to read as a change of page, not as movement.
-const FADE_MS = 150;
+import { prefersReducedMotion, REDUCED_MOTION_FADE_MS as FADE_MS } from '../views/reducedMotion';
 
 interface TransitionOptions {
   direction?: 'forward' | 'back';

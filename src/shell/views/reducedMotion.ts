@@ -1,5 +1,8 @@
 const REDUCE = '(prefers-reduced-motion: reduce)';
 
+/** How long a fade that stands in for motion takes: short enough to read as a change, not as movement. */
+export const REDUCED_MOTION_FADE_MS = 150;
+
 /**
  * Whether the user asks for reduced motion. Read at each use: the setting can change while the
  * app runs.

@@ -1,5 +1,6 @@
 import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { followReducedMotion } from './overlayMotion';
 import { snackBarFloorSelector, type SnackBar, type SnackBars } from './snackBars';
 import { themedToastClass } from './toast';
 
@@ -12,9 +13,11 @@ export interface Toast {
 export type CreateToast = (options: ToastOptions) => Promise<Toast>;
 
 /** An Ionic toast, made at the app's root. */
-export function createIonicToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+export async function createIonicToast(options: ToastOptions): Promise<HTMLIonToastElement> {
   defineCustomElement();
-  return toastController.create(options);
+  const toast = await toastController.create(options);
+  followReducedMotion(toast);
+  return toast;
 }
 
 /**
