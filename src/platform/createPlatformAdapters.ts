@@ -3,27 +3,22 @@ import type { AdMobAdapter } from './admob/definitions';
 import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
 import { CapacitorAnalyticsSdk } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
-import type { AssetBundle } from './assets/definitions';
-import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
 import { overTheNetwork } from './connectivity/errors';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
 import type { DeviceInfoService } from './device/definitions';
-import { loadOnce } from '../lib/loadOnce';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
 import { CapacitorInAppReview } from './inAppReview/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import { createCapacitorPermissions } from './permissions/capacitor';
+import { lazyAdapter } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
 import { CapacitorPreferencesStore } from './preferences/capacitor';
 import { OneSignalPushService } from './push/capacitor';
-import type { ShareAdapter } from './share/definitions';
 import { createCapacitorStatusBar } from './statusBar/capacitor';
 import { createCapacitorTracking } from './tracking/capacitor';
-import type { UrlLauncherAdapter } from './urlLauncher/definitions';
-import type { WallpaperAdapter } from './wallpaper/definitions';
 
 /** The real adapters (over the Capacitor plugins and the browser), made at first use. */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -55,79 +50,44 @@ export function createPlatformAdapters(): PlatformAdapters {
 
 // Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
 // loads with their first call, not with the splash.
-function lazyAssets(): AssetBundle {
-  const bundle = loadOnce(() =>
-    code(() => import('./assets/web')).then((m) => m.createWebAssetBundle()),
-  );
-  return { load: (path) => bundle().then((assets) => assets.load(path)) };
-}
+const lazyAssets = () =>
+  lazyAdapter(() => code(() => import('./assets/web')).then((m) => m.createWebAssetBundle()), {
+    load: 'promise',
+  });
 
-function lazyWallpaper(): WallpaperAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaper()),
+const lazyWallpaper = () =>
+  lazyAdapter(
+    () => code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaper()),
+    { setWallpaperFromFile: 'promise' },
   );
-  return {
-    setWallpaperFromFile: (options) =>
-      adapter().then((wallpaper) => wallpaper.setWallpaperFromFile(options)),
-  };
-}
 
 // No page of the first screens reads or writes files, shares or opens links before a tap: those
 // adapters' code (and their plugins') loads with the first call too.
-function lazyFilesystem(): FilesystemAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./filesystem/capacitor')).then((m) => m.createCapacitorFilesystem()),
+const lazyFilesystem = () =>
+  lazyAdapter(
+    () => code(() => import('./filesystem/capacitor')).then((m) => m.createCapacitorFilesystem()),
+    { temporaryDirectory: 'promise', writeFile: 'promise', readFile: 'promise' },
   );
-  return {
-    temporaryDirectory: () => adapter().then((files) => files.temporaryDirectory()),
-    writeFile: (path, bytes) => adapter().then((files) => files.writeFile(path, bytes)),
-    readFile: (path) => adapter().then((files) => files.readFile(path)),
-  };
-}
 
-function lazyShare(filesystem: () => FilesystemAdapter): ShareAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./share/capacitor')).then((m) => m.createCapacitorShare(filesystem)),
+const lazyShare = (filesystem: () => FilesystemAdapter) =>
+  lazyAdapter(
+    () => code(() => import('./share/capacitor')).then((m) => m.createCapacitorShare(filesystem)),
+    { shareText: 'promise', shareFiles: 'promise' },
   );
-  return {
-    shareText: (request) => adapter().then((share) => share.shareText(request)),
-    shareFiles: (request) => adapter().then((share) => share.shareFiles(request)),
-  };
-}
+
+const lazyUrlLauncher = () =>
+  lazyAdapter(
+    () => code(() => import('./urlLauncher/capacitor')).then((m) => m.createCapacitorUrlLauncher()),
+    { canOpenUrl: 'promise', openUrl: 'promise' },
+  );
 
 // Only the gallery and the store ask about the network.
-function lazyConnectivity(): ConnectivityAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./connectivity/capacitor')).then((m) => m.createCapacitorConnectivity()),
+const lazyConnectivity = () =>
+  lazyAdapter(
+    () =>
+      code(() => import('./connectivity/capacitor')).then((m) => m.createCapacitorConnectivity()),
+    { currentStatus: 'promise', lookUpHost: 'promise', onChange: 'subscription' },
   );
-  return {
-    currentStatus: () => adapter().then((network) => network.currentStatus()),
-    lookUpHost: (host) => adapter().then((network) => network.lookUpHost(host)),
-    onChange(listener) {
-      let cancelled = false;
-      let inner: Subscription | undefined;
-      void adapter().then((network) => {
-        if (!cancelled) inner = network.onChange(listener);
-      });
-      return {
-        cancel() {
-          cancelled = true;
-          inner?.cancel();
-        },
-      };
-    },
-  };
-}
-
-function lazyUrlLauncher(): UrlLauncherAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./urlLauncher/capacitor')).then((m) => m.createCapacitorUrlLauncher()),
-  );
-  return {
-    canOpenUrl: (url) => adapter().then((launcher) => launcher.canOpenUrl(url)),
-    openUrl: (url) => adapter().then((launcher) => launcher.openUrl(url)),
-  };
-}
 
 // A chunk of code that did not come is a failure of the network like a picture that did not,
 // not a fault of the code that asked for it.
