@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
-import type { AnalyticsSdk } from '../../src/platform/analytics/definitions';
+import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions';
 import type { CrashReporter } from '../../src/platform/crashReporting/definitions';
 import type { DeviceInfoService, DevicePlatform } from '../../src/platform/device/definitions';
 import type { OrientationAdapter } from '../../src/platform/orientation/definitions';
@@ -50,7 +50,7 @@ export const openDeepLink = (page: Page, path: string) =>
 export async function installAnalyticsFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__analyticsEvents = [];
-    const analytics: AnalyticsSdk = {
+    const analytics: AnalyticsAdapter = {
       initializeApp: () => Promise.resolve(),
       setCollectionEnabled: () => Promise.resolve(),
       logEvent(name, params) {

@@ -1,5 +1,5 @@
 import type { AdMobAdapter } from './admob/definitions';
-import type { AnalyticsSdk } from './analytics/definitions';
+import type { AnalyticsAdapter } from './analytics/definitions';
 import type { AppLifecycleAdapter } from './appLifecycle/definitions';
 import type { AssetBundle } from './assets/definitions';
 import type { ConnectivityAdapter } from './connectivity/definitions';
@@ -21,7 +21,7 @@ import type { WallpaperAdapter } from './wallpaper/definitions';
 /** Every platform service the app uses, one adapter each. */
 export interface PlatformAdapters {
   readonly admob: AdMobAdapter;
-  readonly analytics: AnalyticsSdk;
+  readonly analytics: AnalyticsAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
   readonly assets: AssetBundle;
   readonly connectivity: ConnectivityAdapter;

@@ -1,5 +1,5 @@
 import { FakeAdMob } from './admob/fake';
-import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeAnalytics } from './analytics/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeAssetBundle } from './assets/fake';
 import { FakeConnectivity } from './connectivity/fake';
@@ -23,7 +23,7 @@ import { FakeWallpaper } from './wallpaper/fake';
 export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): PlatformAdapters {
   const fakes = lazyAdapters({
     admob: () => new FakeAdMob(),
-    analytics: () => new FakeAnalyticsSdk(),
+    analytics: () => new FakeAnalytics(),
     appLifecycle: () => new FakeAppLifecycle(),
     assets: () => new FakeAssetBundle(),
     connectivity: () => new FakeConnectivity(),

@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
-import type { AnalyticsSdk } from './definitions';
+import type { AnalyticsAdapter } from './definitions';
 
 // On Android and iOS the native SDK starts its default app from the bundled Firebase files. The
 // app instance id tells whether it did: both platforms answer it, and without the files there is
 // none (iOS) or the call fails (Android). The web needs a Firebase web configuration, which a
 // build may give as JSON in VITE_FIREBASE_WEB_CONFIG; without one the start fails. The Firebase
 // JS SDK is loaded only here, on demand.
-export class CapacitorAnalyticsSdk implements AnalyticsSdk {
+export class CapacitorAnalyticsSdk implements AnalyticsAdapter {
   async initializeApp(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
       const { appInstanceId } = await FirebaseAnalytics.getAppInstanceId();

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { FakeAdMob } from '../../platform/admob/fake';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
+import { FakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeCrashReporter } from '../../platform/crashReporting/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakePushService } from '../../platform/push/fake';
@@ -23,7 +23,7 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
   document.body.append(container);
 
   const push = new FakePushService();
-  const analytics = new FakeAnalyticsSdk();
+  const analytics = new FakeAnalytics();
   const analyticsStarts = vi.spyOn(analytics, 'initializeApp');
   const admob = new FakeAdMob();
   const crashReporting = createFakeCrashReporter();

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../shell/config/model';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
+import { FakeAnalytics } from '../../platform/analytics/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakePreferencesStore } from '../../platform/preferences/fake';
 import { AnalyticsService } from './AnalyticsService';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 function start(stored: Record<string, string> = {}) {
-  const sdk = new FakeAnalyticsSdk();
+  const sdk = new FakeAnalytics();
   const analytics = new AnalyticsService(
     fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferencesStore(stored) }),
   );
@@ -44,7 +44,7 @@ const screenView = {
 
 describe('AnalyticsService', () => {
   it('makes no SDK call before it is started, which waits for the SDK to start', async () => {
-    const sdk = new FakeAnalyticsSdk();
+    const sdk = new FakeAnalytics();
     const analytics = new AnalyticsService(fakePlatformAdapters({ analytics: sdk }));
     await flush();
     expect([sdk.collection, sdk.events]).toEqual([[], []]);
