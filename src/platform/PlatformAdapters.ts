@@ -1,7 +1,7 @@
 import type { AdMobAdapter } from './admob/definitions';
 import type { AnalyticsAdapter } from './analytics/definitions';
 import type { AppLifecycleAdapter } from './appLifecycle/definitions';
-import type { AssetBundle } from './assets/definitions';
+import type { AssetsAdapter } from './assets/definitions';
 import type { ConnectivityAdapter } from './connectivity/definitions';
 import type { CrashReporter } from './crashReporting/definitions';
 import type { DeviceInfoService } from './device/definitions';
@@ -23,7 +23,7 @@ export interface PlatformAdapters {
   readonly admob: AdMobAdapter;
   readonly analytics: AnalyticsAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
-  readonly assets: AssetBundle;
+  readonly assets: AssetsAdapter;
   readonly connectivity: ConnectivityAdapter;
   readonly crashReporting: CrashReporter;
   readonly device: DeviceInfoService;

@@ -1,7 +1,7 @@
 import { FakeAdMob } from './admob/fake';
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
-import { FakeAssetBundle } from './assets/fake';
+import { FakeAssets } from './assets/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReporter } from './crashReporting/fake';
 import { createFakeDeviceInfo } from './device/fake';
@@ -25,7 +25,7 @@ export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): Pla
     admob: () => new FakeAdMob(),
     analytics: () => new FakeAnalytics(),
     appLifecycle: () => new FakeAppLifecycle(),
-    assets: () => new FakeAssetBundle(),
+    assets: () => new FakeAssets(),
     connectivity: () => new FakeConnectivity(),
     crashReporting: () => createFakeCrashReporter(),
     device: () => createFakeDeviceInfo(),

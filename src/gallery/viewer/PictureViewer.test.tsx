@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
-import { FakeAssetBundle } from '../../platform/assets/fake';
+import { FakeAssets } from '../../platform/assets/fake';
 import { createFakeDeviceInfo } from '../../platform/device/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
@@ -66,7 +66,7 @@ it('sets the wallpaper once per choice under StrictMode', async () => {
     platform: fakePlatformAdapters({
       wallpaper,
       device: createFakeDeviceInfo('android'),
-      assets: new FakeAssetBundle(new Map([[picture.image, new Uint8Array([1, 2])]])),
+      assets: new FakeAssets(new Map([[picture.image, new Uint8Array([1, 2])]])),
     }),
     snackBars,
   });
