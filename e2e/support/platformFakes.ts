@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
 import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions';
-import type { CrashReporter } from '../../src/platform/crashReporting/definitions';
+import type { CrashReportingAdapter } from '../../src/platform/crashReporting/definitions';
 import type { DeviceInfoService, DevicePlatform } from '../../src/platform/device/definitions';
 import type { OrientationAdapter } from '../../src/platform/orientation/definitions';
 import type { OpenedNotification, PushService } from '../../src/platform/push/definitions';
@@ -93,7 +93,7 @@ export async function installCrashReportingFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const record: Window['__crashes'] = { options: {}, tags: {}, captured: [] };
     window.__crashes = record;
-    const crashReporting: CrashReporter = {
+    const crashReporting: CrashReportingAdapter = {
       start(configure, appRunner) {
         configure(record.options);
         appRunner();

@@ -3,7 +3,7 @@ import type { AnalyticsAdapter } from './analytics/definitions';
 import type { AppLifecycleAdapter } from './appLifecycle/definitions';
 import type { AssetsAdapter } from './assets/definitions';
 import type { ConnectivityAdapter } from './connectivity/definitions';
-import type { CrashReporter } from './crashReporting/definitions';
+import type { CrashReportingAdapter } from './crashReporting/definitions';
 import type { DeviceInfoService } from './device/definitions';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import type { HttpAdapter } from './http/definitions';
@@ -25,7 +25,7 @@ export interface PlatformAdapters {
   readonly appLifecycle: AppLifecycleAdapter;
   readonly assets: AssetsAdapter;
   readonly connectivity: ConnectivityAdapter;
-  readonly crashReporting: CrashReporter;
+  readonly crashReporting: CrashReportingAdapter;
   readonly device: DeviceInfoService;
   readonly filesystem: FilesystemAdapter;
   readonly http: HttpAdapter;

@@ -3,7 +3,7 @@ import { FakeAnalytics } from './analytics/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeConnectivity } from './connectivity/fake';
-import { createFakeCrashReporter } from './crashReporting/fake';
+import { createFakeCrashReporting } from './crashReporting/fake';
 import { createFakeDeviceInfo } from './device/fake';
 import { FakeFilesystem } from './filesystem/fake';
 import { FakeHttp } from './http/fake';
@@ -27,7 +27,7 @@ export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): Pla
     appLifecycle: () => new FakeAppLifecycle(),
     assets: () => new FakeAssets(),
     connectivity: () => new FakeConnectivity(),
-    crashReporting: () => createFakeCrashReporter(),
+    crashReporting: () => createFakeCrashReporting(),
     device: () => createFakeDeviceInfo(),
     filesystem: () => new FakeFilesystem(),
     http: () => new FakeHttp(),

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeAnalytics } from '../../platform/analytics/fake';
-import { createFakeCrashReporter } from '../../platform/crashReporting/fake';
+import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakePushService } from '../../platform/push/fake';
 import { buildAppConfig } from '../../shell/config/generated';
@@ -26,7 +26,7 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
   const analytics = new FakeAnalytics();
   const analyticsStarts = vi.spyOn(analytics, 'initializeApp');
   const admob = new FakeAdMob();
-  const crashReporting = createFakeCrashReporter();
+  const crashReporting = createFakeCrashReporting();
   const platform = fakePlatformAdapters({ push, analytics, admob, crashReporting });
   // Without the splash the start page is the first page.
   const config = new AppConfig({ ...buildAppConfig(), splash: undefined });
