@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
 import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions';
 import type { CrashReportingAdapter } from '../../src/platform/crashReporting/definitions';
-import type { DeviceInfoService, DevicePlatform } from '../../src/platform/device/definitions';
+import type { DeviceAdapter, DevicePlatform } from '../../src/platform/device/definitions';
 import type { OrientationAdapter } from '../../src/platform/orientation/definitions';
 import type { OpenedNotification, PushService } from '../../src/platform/push/definitions';
 import type { ShareAdapter } from '../../src/platform/share/definitions';
@@ -130,7 +130,7 @@ export async function installDeviceFake(
 ): Promise<void> {
   await page.addInitScript(
     ({ platform, androidSDKVersion }) => {
-      const device: DeviceInfoService = {
+      const device: DeviceAdapter = {
         platform: () => platform,
         androidInfo: () => Promise.resolve({ androidSDKVersion }),
       };

@@ -4,7 +4,7 @@ import type { AppLifecycleAdapter } from './appLifecycle/definitions';
 import type { AssetsAdapter } from './assets/definitions';
 import type { ConnectivityAdapter } from './connectivity/definitions';
 import type { CrashReportingAdapter } from './crashReporting/definitions';
-import type { DeviceInfoService } from './device/definitions';
+import type { DeviceAdapter } from './device/definitions';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import type { HttpAdapter } from './http/definitions';
 import type { InAppReview } from './inAppReview/definitions';
@@ -26,7 +26,7 @@ export interface PlatformAdapters {
   readonly assets: AssetsAdapter;
   readonly connectivity: ConnectivityAdapter;
   readonly crashReporting: CrashReportingAdapter;
-  readonly device: DeviceInfoService;
+  readonly device: DeviceAdapter;
   readonly filesystem: FilesystemAdapter;
   readonly http: HttpAdapter;
   readonly inAppReview: InAppReview;

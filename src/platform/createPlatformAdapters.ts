@@ -6,7 +6,7 @@ import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
 import { overTheNetwork } from './connectivity/errors';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
 import { createCapacitorDeviceInfo } from './device/capacitor';
-import type { DeviceInfoService } from './device/definitions';
+import type { DeviceAdapter } from './device/definitions';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
@@ -97,7 +97,7 @@ function code<T>(load: () => Promise<T>): Promise<T> {
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
 // adapter itself; outside the e2e build the branch and the fake are dropped.
-function createAdMob(device: DeviceInfoService): AdMobAdapter {
+function createAdMob(device: DeviceAdapter): AdMobAdapter {
   if (__E2E__) {
     const script = e2eFake<E2eAdMobScript>('admob');
     if (script) return createE2eAdMob(script);

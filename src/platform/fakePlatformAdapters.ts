@@ -4,7 +4,7 @@ import { FakeAppLifecycle } from './appLifecycle/fake';
 import { FakeAssets } from './assets/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { createFakeCrashReporting } from './crashReporting/fake';
-import { createFakeDeviceInfo } from './device/fake';
+import { createFakeDevice } from './device/fake';
 import { FakeFilesystem } from './filesystem/fake';
 import { FakeHttp } from './http/fake';
 import { FakeInAppReview } from './inAppReview/fake';
@@ -28,7 +28,7 @@ export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): Pla
     assets: () => new FakeAssets(),
     connectivity: () => new FakeConnectivity(),
     crashReporting: () => createFakeCrashReporting(),
-    device: () => createFakeDeviceInfo(),
+    device: () => createFakeDevice(),
     filesystem: () => new FakeFilesystem(),
     http: () => new FakeHttp(),
     inAppReview: () => new FakeInAppReview(),

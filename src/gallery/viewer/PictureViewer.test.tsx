@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { FakeAssets } from '../../platform/assets/fake';
-import { createFakeDeviceInfo } from '../../platform/device/fake';
+import { createFakeDevice } from '../../platform/device/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
@@ -65,7 +65,7 @@ it('sets the wallpaper once per choice under StrictMode', async () => {
   const services = testShellServices({
     platform: fakePlatformAdapters({
       wallpaper,
-      device: createFakeDeviceInfo('android'),
+      device: createFakeDevice('android'),
       assets: new FakeAssets(new Map([[picture.image, new Uint8Array([1, 2])]])),
     }),
     snackBars,

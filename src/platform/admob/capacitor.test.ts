@@ -1,4 +1,4 @@
-import { createFakeDeviceInfo } from '../device/fake';
+import { createFakeDevice } from '../device/fake';
 import type { AdMobAdapter, InterstitialAd } from './definitions';
 
 type Listener = (payload?: unknown) => void;
@@ -52,7 +52,7 @@ beforeEach(() => {
   plugin.calls.length = 0;
   plugin.inset = 0;
   plugin.prepare = ({ adId }) => Promise.resolve({ adUnitId: adId });
-  adMob = createCapacitorAdMob(createFakeDeviceInfo('android', 34));
+  adMob = createCapacitorAdMob(createFakeDevice('android', 34));
 });
 
 const box = (top: number) => ({ left: 0, top, width: 393, height: 100 });
@@ -144,7 +144,7 @@ describe('native banner margin', () => {
     { platform: 'android', sdk: 34, margin: 67 },
   ] as const)('$platform (sdk $sdk): margin $margin', async ({ platform, sdk, margin }) => {
     plugin.inset = 34;
-    const banner = createCapacitorAdMob(createFakeDeviceInfo(platform, sdk)).createBanner('unit', {
+    const banner = createCapacitorAdMob(createFakeDevice(platform, sdk)).createBanner('unit', {
       onLoaded: vi.fn(),
     });
     await banner.load();
@@ -183,7 +183,7 @@ describe('native interstitials', () => {
 describe('in a browser', () => {
   it('fails the start-up and every load at once', async () => {
     plugin.native = false;
-    const browser = createCapacitorAdMob(createFakeDeviceInfo());
+    const browser = createCapacitorAdMob(createFakeDevice());
     await expect(browser.initialize()).rejects.toThrow();
     const failed = vi.fn();
     browser.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });

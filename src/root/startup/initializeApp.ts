@@ -1,4 +1,4 @@
-import type { DeviceInfoService } from '../../platform/device/definitions';
+import type { DeviceAdapter } from '../../platform/device/definitions';
 import type { TrackingAuthorizationService } from '../../platform/tracking/definitions';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
@@ -23,7 +23,7 @@ export interface InitializationDependencies<
    * which ends the module loop, so the SDK is started once however many ads are configured.
    */
   initializeAds(ad: AdModule): Promise<boolean>;
-  device: DeviceInfoService;
+  device: DeviceAdapter;
   tracking: TrackingAuthorizationService;
   startupGate: Pick<StartupGateService, 'passGate'>;
   startupItemRegistry: StartupItemRegistry;
