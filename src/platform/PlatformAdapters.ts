@@ -7,7 +7,7 @@ import type { CrashReportingAdapter } from './crashReporting/definitions';
 import type { DeviceAdapter } from './device/definitions';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import type { HttpAdapter } from './http/definitions';
-import type { InAppReview } from './inAppReview/definitions';
+import type { InAppReviewAdapter } from './inAppReview/definitions';
 import type { OrientationAdapter } from './orientation/definitions';
 import type { PermissionsAdapter } from './permissions/definitions';
 import type { PreferencesStore } from './preferences/definitions';
@@ -29,7 +29,7 @@ export interface PlatformAdapters {
   readonly device: DeviceAdapter;
   readonly filesystem: FilesystemAdapter;
   readonly http: HttpAdapter;
-  readonly inAppReview: InAppReview;
+  readonly inAppReview: InAppReviewAdapter;
   readonly orientation: OrientationAdapter;
   readonly permissions: PermissionsAdapter;
   readonly preferences: PreferencesStore;

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import type { InAppReview } from './definitions';
+import type { InAppReviewAdapter } from './definitions';
 
 // Only iOS: Android shows the app's own dialog, and the web has no review prompt.
-export class CapacitorInAppReview implements InAppReview {
+export class CapacitorInAppReview implements InAppReviewAdapter {
   isSupported(): boolean {
     return Capacitor.getPlatform() === 'ios';
   }
