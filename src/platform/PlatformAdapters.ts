@@ -10,7 +10,7 @@ import type { HttpAdapter } from './http/definitions';
 import type { InAppReviewAdapter } from './inAppReview/definitions';
 import type { OrientationAdapter } from './orientation/definitions';
 import type { PermissionsAdapter } from './permissions/definitions';
-import type { PreferencesStore } from './preferences/definitions';
+import type { PreferencesAdapter } from './preferences/definitions';
 import type { PushService } from './push/definitions';
 import type { ShareAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
@@ -32,7 +32,7 @@ export interface PlatformAdapters {
   readonly inAppReview: InAppReviewAdapter;
   readonly orientation: OrientationAdapter;
   readonly permissions: PermissionsAdapter;
-  readonly preferences: PreferencesStore;
+  readonly preferences: PreferencesAdapter;
   readonly push: PushService;
   readonly share: ShareAdapter;
   readonly statusBar: StatusBarAdapter;

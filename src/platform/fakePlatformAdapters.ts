@@ -11,7 +11,7 @@ import { FakeInAppReview } from './inAppReview/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePermissions } from './permissions/fake';
 import { lazyAdapters, type PlatformAdapters } from './PlatformAdapters';
-import { FakePreferencesStore } from './preferences/fake';
+import { FakePreferences } from './preferences/fake';
 import { FakePushService } from './push/fake';
 import { FakeShare } from './share/fake';
 import { FakeStatusBar } from './statusBar/fake';
@@ -34,7 +34,7 @@ export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): Pla
     inAppReview: () => new FakeInAppReview(),
     orientation: () => new FakeOrientation(),
     permissions: () => new FakePermissions(),
-    preferences: () => new FakePreferencesStore(),
+    preferences: () => new FakePreferences(),
     push: () => new FakePushService(),
     share: () => new FakeShare(),
     statusBar: () => new FakeStatusBar(),

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesStore } from './definitions';
+import type { PreferencesAdapter } from './definitions';
 
-export class CapacitorPreferencesStore implements PreferencesStore {
+export class CapacitorPreferencesStore implements PreferencesAdapter {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }

@@ -2,7 +2,7 @@ import type { PageConfig } from '../../shell/config/model';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
-import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { FakePreferences } from '../../platform/preferences/fake';
 import { AnalyticsService } from './AnalyticsService';
 
 const gallery = {
@@ -22,7 +22,7 @@ beforeEach(() => {
 function start(stored: Record<string, string> = {}) {
   const sdk = new FakeAnalytics();
   const analytics = new AnalyticsService(
-    fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferencesStore(stored) }),
+    fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferences(stored) }),
   );
   // As start-up does once the SDK has started.
   analytics.start();
