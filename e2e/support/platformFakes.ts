@@ -4,7 +4,7 @@ import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions'
 import type { CrashReportingAdapter } from '../../src/platform/crashReporting/definitions';
 import type { DeviceAdapter, DevicePlatform } from '../../src/platform/device/definitions';
 import type { OrientationAdapter } from '../../src/platform/orientation/definitions';
-import type { OpenedNotification, PushService } from '../../src/platform/push/definitions';
+import type { OpenedNotification, PushAdapter } from '../../src/platform/push/definitions';
 import type { ShareAdapter } from '../../src/platform/share/definitions';
 import type { StatusBarAdapter } from '../../src/platform/statusBar/definitions';
 import type { UrlLauncherAdapter } from '../../src/platform/urlLauncher/definitions';
@@ -24,7 +24,7 @@ export async function installPushFake(
 ): Promise<void> {
   await page.addInitScript(
     ({ launch, permission }) => {
-      const push: PushService = {
+      const push: PushAdapter = {
         setAppId() {},
         addTrigger() {},
         promptForPermission: () => Promise.resolve(permission),

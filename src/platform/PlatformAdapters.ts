@@ -11,7 +11,7 @@ import type { InAppReviewAdapter } from './inAppReview/definitions';
 import type { OrientationAdapter } from './orientation/definitions';
 import type { PermissionsAdapter } from './permissions/definitions';
 import type { PreferencesAdapter } from './preferences/definitions';
-import type { PushService } from './push/definitions';
+import type { PushAdapter } from './push/definitions';
 import type { ShareAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
 import type { TrackingAuthorizationService } from './tracking/definitions';
@@ -33,7 +33,7 @@ export interface PlatformAdapters {
   readonly orientation: OrientationAdapter;
   readonly permissions: PermissionsAdapter;
   readonly preferences: PreferencesAdapter;
-  readonly push: PushService;
+  readonly push: PushAdapter;
   readonly share: ShareAdapter;
   readonly statusBar: StatusBarAdapter;
   readonly tracking: TrackingAuthorizationService;

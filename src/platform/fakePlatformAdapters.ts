@@ -12,7 +12,7 @@ import { FakeOrientation } from './orientation/fake';
 import { FakePermissions } from './permissions/fake';
 import { lazyAdapters, type PlatformAdapters } from './PlatformAdapters';
 import { FakePreferences } from './preferences/fake';
-import { FakePushService } from './push/fake';
+import { FakePush } from './push/fake';
 import { FakeShare } from './share/fake';
 import { FakeStatusBar } from './statusBar/fake';
 import { createFakeTracking } from './tracking/fake';
@@ -35,7 +35,7 @@ export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): Pla
     orientation: () => new FakeOrientation(),
     permissions: () => new FakePermissions(),
     preferences: () => new FakePreferences(),
-    push: () => new FakePushService(),
+    push: () => new FakePush(),
     share: () => new FakeShare(),
     statusBar: () => new FakeStatusBar(),
     tracking: () => createFakeTracking(),

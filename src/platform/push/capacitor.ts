@@ -1,5 +1,5 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
-import type { OpenedNotification, PushService } from './definitions';
+import type { OpenedNotification, PushAdapter } from './definitions';
 
 // OneSignal is a Cordova plugin: the native shell injects it as window.plugins.OneSignal. In a
 // plain browser it is absent and every call does nothing.
@@ -7,7 +7,7 @@ function oneSignal(): OneSignalPlugin | undefined {
   return (window as { plugins?: { OneSignal?: OneSignalPlugin } }).plugins?.OneSignal;
 }
 
-export class OneSignalPushService implements PushService {
+export class OneSignalPushService implements PushAdapter {
   setAppId(appId: string): void {
     oneSignal()?.initialize(appId);
   }

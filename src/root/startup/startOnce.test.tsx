@@ -5,7 +5,7 @@ import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeAnalytics } from '../../platform/analytics/fake';
 import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
-import { FakePushService } from '../../platform/push/fake';
+import { FakePush } from '../../platform/push/fake';
 import { buildAppConfig } from '../../shell/config/generated';
 import { AppConfig } from '../../shell/config/model';
 import { createAppServices } from '../AppServices';
@@ -22,7 +22,7 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
   container.id = 'root';
   document.body.append(container);
 
-  const push = new FakePushService();
+  const push = new FakePush();
   const analytics = new FakeAnalytics();
   const analyticsStarts = vi.spyOn(analytics, 'initializeApp');
   const admob = new FakeAdMob();
