@@ -14,7 +14,7 @@ import type { PreferencesAdapter } from './preferences/definitions';
 import type { PushAdapter } from './push/definitions';
 import type { ShareAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
-import type { TrackingAuthorizationService } from './tracking/definitions';
+import type { TrackingAdapter } from './tracking/definitions';
 import type { UrlLauncherAdapter } from './urlLauncher/definitions';
 import type { WallpaperAdapter } from './wallpaper/definitions';
 
@@ -36,7 +36,7 @@ export interface PlatformAdapters {
   readonly push: PushAdapter;
   readonly share: ShareAdapter;
   readonly statusBar: StatusBarAdapter;
-  readonly tracking: TrackingAuthorizationService;
+  readonly tracking: TrackingAdapter;
   readonly urlLauncher: UrlLauncherAdapter;
   readonly wallpaper: WallpaperAdapter;
 }

@@ -1,5 +1,5 @@
 import type { DeviceAdapter } from '../../platform/device/definitions';
-import type { TrackingAuthorizationService } from '../../platform/tracking/definitions';
+import type { TrackingAdapter } from '../../platform/tracking/definitions';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type {
@@ -24,7 +24,7 @@ export interface InitializationDependencies<
    */
   initializeAds(ad: AdModule): Promise<boolean>;
   device: DeviceAdapter;
-  tracking: TrackingAuthorizationService;
+  tracking: TrackingAdapter;
   startupGate: Pick<StartupGateService, 'passGate'>;
   startupItemRegistry: StartupItemRegistry;
   /** The navigation dispatcher's guard list, appended to in place. */
