@@ -1,7 +1,7 @@
 import { createCapacitorAdMob } from './admob/capacitor';
 import type { AdMobAdapter } from './admob/definitions';
 import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
-import { CapacitorAnalyticsSdk } from './analytics/capacitor';
+import { createCapacitorAnalyticsAdapter } from './analytics/capacitor';
 import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
 import { overTheNetwork } from './connectivity/errors';
 import { createCapacitorCrashReporter } from './crashReporting/capacitor';
@@ -25,7 +25,7 @@ export function createPlatformAdapters(): PlatformAdapters {
   const adapters: PlatformAdapters = lazyAdapters(
     withE2eFakes({
       admob: () => createAdMob(adapters.device),
-      analytics: () => new CapacitorAnalyticsSdk(),
+      analytics: createCapacitorAnalyticsAdapter,
       appLifecycle: createCapacitorAppLifecycle,
       assets: lazyAssets,
       connectivity: lazyConnectivity,
