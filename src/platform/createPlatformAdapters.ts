@@ -10,7 +10,7 @@ import type { DeviceAdapter } from './device/definitions';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import { createFetchHttp } from './http/fetch';
-import { CapacitorInAppReview } from './inAppReview/capacitor';
+import { createCapacitorInAppReviewAdapter } from './inAppReview/capacitor';
 import { createCapacitorOrientation } from './orientation/capacitor';
 import { createCapacitorPermissions } from './permissions/capacitor';
 import { lazyAdapter } from './lazyAdapter';
@@ -33,7 +33,7 @@ export function createPlatformAdapters(): PlatformAdapters {
       device: createCapacitorDeviceInfo,
       filesystem: lazyFilesystem,
       http: createFetchHttp,
-      inAppReview: () => new CapacitorInAppReview(),
+      inAppReview: createCapacitorInAppReviewAdapter,
       orientation: createCapacitorOrientation,
       permissions: createCapacitorPermissions,
       preferences: () => new CapacitorPreferencesStore(),
