@@ -15,7 +15,7 @@ import { createCapacitorOrientation } from './orientation/capacitor';
 import { createCapacitorPermissions } from './permissions/capacitor';
 import { lazyAdapter } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
-import { CapacitorPreferencesStore } from './preferences/capacitor';
+import { createCapacitorPreferencesAdapter } from './preferences/capacitor';
 import { OneSignalPushService } from './push/capacitor';
 import { createCapacitorStatusBar } from './statusBar/capacitor';
 import { createCapacitorTracking } from './tracking/capacitor';
@@ -36,7 +36,7 @@ export function createPlatformAdapters(): PlatformAdapters {
       inAppReview: createCapacitorInAppReviewAdapter,
       orientation: createCapacitorOrientation,
       permissions: createCapacitorPermissions,
-      preferences: () => new CapacitorPreferencesStore(),
+      preferences: createCapacitorPreferencesAdapter,
       push: () => new OneSignalPushService(),
       share: () => lazyShare(() => adapters.filesystem),
       statusBar: createCapacitorStatusBar,
