@@ -16,7 +16,7 @@ import { createCapacitorPermissions } from './permissions/capacitor';
 import { lazyAdapter } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
 import { createCapacitorPreferencesAdapter } from './preferences/capacitor';
-import { OneSignalPushService } from './push/capacitor';
+import { createCapacitorPushAdapter } from './push/capacitor';
 import { createCapacitorStatusBar } from './statusBar/capacitor';
 import { createCapacitorTracking } from './tracking/capacitor';
 
@@ -37,7 +37,7 @@ export function createPlatformAdapters(): PlatformAdapters {
       orientation: createCapacitorOrientation,
       permissions: createCapacitorPermissions,
       preferences: createCapacitorPreferencesAdapter,
-      push: () => new OneSignalPushService(),
+      push: createCapacitorPushAdapter,
       share: () => lazyShare(() => adapters.filesystem),
       statusBar: createCapacitorStatusBar,
       tracking: createCapacitorTracking,
