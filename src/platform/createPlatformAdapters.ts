@@ -1,24 +1,24 @@
-import { createCapacitorAdMob } from './admob/capacitor';
+import { createCapacitorAdMobAdapter } from './admob/capacitor';
 import type { AdMobAdapter } from './admob/definitions';
-import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
+import { createE2eAdMobAdapter, type E2eAdMobScript } from './admob/e2eAdMob';
 import { createCapacitorAnalyticsAdapter } from './analytics/capacitor';
-import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
+import { createCapacitorAppLifecycleAdapter } from './appLifecycle/capacitor';
 import { overTheNetwork } from './connectivity/errors';
-import { createCapacitorCrashReporter } from './crashReporting/capacitor';
-import { createCapacitorDeviceInfo } from './device/capacitor';
+import { createCapacitorCrashReportingAdapter } from './crashReporting/capacitor';
+import { createCapacitorDeviceAdapter } from './device/capacitor';
 import type { DeviceAdapter } from './device/definitions';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
-import { createFetchHttp } from './http/fetch';
+import { createFetchHttpAdapter } from './http/fetch';
 import { createCapacitorInAppReviewAdapter } from './inAppReview/capacitor';
-import { createCapacitorOrientation } from './orientation/capacitor';
-import { createCapacitorPermissions } from './permissions/capacitor';
+import { createCapacitorOrientationAdapter } from './orientation/capacitor';
+import { createCapacitorPermissionsAdapter } from './permissions/capacitor';
 import { lazyAdapter } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
 import { createCapacitorPreferencesAdapter } from './preferences/capacitor';
 import { createCapacitorPushAdapter } from './push/capacitor';
-import { createCapacitorStatusBar } from './statusBar/capacitor';
-import { createCapacitorTracking } from './tracking/capacitor';
+import { createCapacitorStatusBarAdapter } from './statusBar/capacitor';
+import { createCapacitorTrackingAdapter } from './tracking/capacitor';
 
 /** The real adapters (over the Capacitor plugins and the browser), made at first use. */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -26,21 +26,21 @@ export function createPlatformAdapters(): PlatformAdapters {
     withE2eFakes({
       admob: () => createAdMob(adapters.device),
       analytics: createCapacitorAnalyticsAdapter,
-      appLifecycle: createCapacitorAppLifecycle,
+      appLifecycle: createCapacitorAppLifecycleAdapter,
       assets: lazyAssets,
       connectivity: lazyConnectivity,
-      crashReporting: createCapacitorCrashReporter,
-      device: createCapacitorDeviceInfo,
+      crashReporting: createCapacitorCrashReportingAdapter,
+      device: createCapacitorDeviceAdapter,
       filesystem: lazyFilesystem,
-      http: createFetchHttp,
+      http: createFetchHttpAdapter,
       inAppReview: createCapacitorInAppReviewAdapter,
-      orientation: createCapacitorOrientation,
-      permissions: createCapacitorPermissions,
+      orientation: createCapacitorOrientationAdapter,
+      permissions: createCapacitorPermissionsAdapter,
       preferences: createCapacitorPreferencesAdapter,
       push: createCapacitorPushAdapter,
       share: () => lazyShare(() => adapters.filesystem),
-      statusBar: createCapacitorStatusBar,
-      tracking: createCapacitorTracking,
+      statusBar: createCapacitorStatusBarAdapter,
+      tracking: createCapacitorTrackingAdapter,
       urlLauncher: lazyUrlLauncher,
       wallpaper: lazyWallpaper,
     }),
@@ -51,13 +51,14 @@ export function createPlatformAdapters(): PlatformAdapters {
 // Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
 // loads with their first call, not with the splash.
 const lazyAssets = () =>
-  lazyAdapter(() => code(() => import('./assets/web')).then((m) => m.createWebAssetBundle()), {
+  lazyAdapter(() => code(() => import('./assets/web')).then((m) => m.createWebAssetsAdapter()), {
     load: 'promise',
   });
 
 const lazyWallpaper = () =>
   lazyAdapter(
-    () => code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaper()),
+    () =>
+      code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaperAdapter()),
     { setWallpaperFromFile: 'promise' },
   );
 
@@ -65,19 +66,28 @@ const lazyWallpaper = () =>
 // adapters' code (and their plugins') loads with the first call too.
 const lazyFilesystem = () =>
   lazyAdapter(
-    () => code(() => import('./filesystem/capacitor')).then((m) => m.createCapacitorFilesystem()),
+    () =>
+      code(() => import('./filesystem/capacitor')).then((m) =>
+        m.createCapacitorFilesystemAdapter(),
+      ),
     { temporaryDirectory: 'promise', writeFile: 'promise', readFile: 'promise' },
   );
 
 const lazyShare = (filesystem: () => FilesystemAdapter) =>
   lazyAdapter(
-    () => code(() => import('./share/capacitor')).then((m) => m.createCapacitorShare(filesystem)),
+    () =>
+      code(() => import('./share/capacitor')).then((m) =>
+        m.createCapacitorShareAdapter(filesystem),
+      ),
     { shareText: 'promise', shareFiles: 'promise' },
   );
 
 const lazyUrlLauncher = () =>
   lazyAdapter(
-    () => code(() => import('./urlLauncher/capacitor')).then((m) => m.createCapacitorUrlLauncher()),
+    () =>
+      code(() => import('./urlLauncher/capacitor')).then((m) =>
+        m.createCapacitorUrlLauncherAdapter(),
+      ),
     { canOpenUrl: 'promise', openUrl: 'promise' },
   );
 
@@ -85,7 +95,9 @@ const lazyUrlLauncher = () =>
 const lazyConnectivity = () =>
   lazyAdapter(
     () =>
-      code(() => import('./connectivity/capacitor')).then((m) => m.createCapacitorConnectivity()),
+      code(() => import('./connectivity/capacitor')).then((m) =>
+        m.createCapacitorConnectivityAdapter(),
+      ),
     { currentStatus: 'promise', lookUpHost: 'promise', onChange: 'subscription' },
   );
 
@@ -100,9 +112,9 @@ function code<T>(load: () => Promise<T>): Promise<T> {
 function createAdMob(device: DeviceAdapter): AdMobAdapter {
   if (__E2E__) {
     const script = e2eFake<E2eAdMobScript>('admob');
-    if (script) return createE2eAdMob(script);
+    if (script) return createE2eAdMobAdapter(script);
   }
-  return createCapacitorAdMob(device);
+  return createCapacitorAdMobAdapter(device);
 }
 
 // The e2e build takes the fake a browser test installed (`window.__LUMIVEX_FAKES__`) in place of

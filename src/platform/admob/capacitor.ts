@@ -16,7 +16,7 @@ import {
   type InterstitialLoadCallbacks,
 } from './definitions';
 
-export function createCapacitorAdMob(device: DeviceAdapter): AdMobAdapter {
+export function createCapacitorAdMobAdapter(device: DeviceAdapter): AdMobAdapter {
   return Capacitor.isNativePlatform() ? createNativeAdMob(device) : createBrowserAdMob();
 }
 

@@ -26,7 +26,7 @@ async function loadSentry(
   return Sentry;
 }
 
-export function createCapacitorCrashReporter(): CrashReportingAdapter {
+export function createCapacitorCrashReportingAdapter(): CrashReportingAdapter {
   let sentry: Promise<SentryCapacitor | undefined> = Promise.resolve(undefined);
   let started: SentryCapacitor | undefined;
 

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceAdapter, DevicePlatform } from './definitions';
 
-export function createCapacitorDeviceInfo(): DeviceAdapter {
+export function createCapacitorDeviceAdapter(): DeviceAdapter {
   return {
     platform: () => Capacitor.getPlatform() as DevicePlatform,
     async androidInfo() {
