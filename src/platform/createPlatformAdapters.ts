@@ -13,7 +13,7 @@ import { createFetchHttpAdapter } from './http/fetch';
 import { createCapacitorInAppReviewAdapter } from './inAppReview/capacitor';
 import { createCapacitorOrientationAdapter } from './orientation/capacitor';
 import { createCapacitorPermissionsAdapter } from './permissions/capacitor';
-import { lazyAdapter } from './lazyAdapter';
+import { lazyAdapter, type LazyMethods } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
 import { createCapacitorPreferencesAdapter } from './preferences/capacitor';
 import { createCapacitorPushAdapter } from './push/capacitor';
@@ -51,60 +51,58 @@ export function createPlatformAdapters(): PlatformAdapters {
 // Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
 // loads with their first call, not with the splash.
 const lazyAssets = () =>
-  lazyAdapter(() => code(() => import('./assets/web')).then((m) => m.createWebAssetsAdapter()), {
-    load: 'promise',
-  });
+  lazyChunk(
+    () => import('./assets/web'),
+    (m) => m.createWebAssetsAdapter(),
+    { load: 'promise' },
+  );
 
 const lazyWallpaper = () =>
-  lazyAdapter(
-    () =>
-      code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaperAdapter()),
+  lazyChunk(
+    () => import('./wallpaper/capacitor'),
+    (m) => m.createCapacitorWallpaperAdapter(),
     { setWallpaperFromFile: 'promise' },
   );
 
 // No page of the first screens reads or writes files, shares or opens links before a tap: those
 // adapters' code (and their plugins') loads with the first call too.
 const lazyFilesystem = () =>
-  lazyAdapter(
-    () =>
-      code(() => import('./filesystem/capacitor')).then((m) =>
-        m.createCapacitorFilesystemAdapter(),
-      ),
+  lazyChunk(
+    () => import('./filesystem/capacitor'),
+    (m) => m.createCapacitorFilesystemAdapter(),
     { temporaryDirectory: 'promise', writeFile: 'promise', readFile: 'promise' },
   );
 
 const lazyShare = (filesystem: () => FilesystemAdapter) =>
-  lazyAdapter(
-    () =>
-      code(() => import('./share/capacitor')).then((m) =>
-        m.createCapacitorShareAdapter(filesystem),
-      ),
+  lazyChunk(
+    () => import('./share/capacitor'),
+    (m) => m.createCapacitorShareAdapter(filesystem),
     { shareText: 'promise', shareFiles: 'promise' },
   );
 
 const lazyUrlLauncher = () =>
-  lazyAdapter(
-    () =>
-      code(() => import('./urlLauncher/capacitor')).then((m) =>
-        m.createCapacitorUrlLauncherAdapter(),
-      ),
+  lazyChunk(
+    () => import('./urlLauncher/capacitor'),
+    (m) => m.createCapacitorUrlLauncherAdapter(),
     { canOpenUrl: 'promise', openUrl: 'promise' },
   );
 
 // Only the gallery and the store ask about the network.
 const lazyConnectivity = () =>
-  lazyAdapter(
-    () =>
-      code(() => import('./connectivity/capacitor')).then((m) =>
-        m.createCapacitorConnectivityAdapter(),
-      ),
+  lazyChunk(
+    () => import('./connectivity/capacitor'),
+    (m) => m.createCapacitorConnectivityAdapter(),
     { currentStatus: 'promise', lookUpHost: 'promise', onChange: 'subscription' },
   );
 
 // A chunk of code that did not come is a failure of the network like a picture that did not,
 // not a fault of the code that asked for it.
-function code<T>(load: () => Promise<T>): Promise<T> {
-  return overTheNetwork('code', load);
+function lazyChunk<M, T>(
+  chunk: () => Promise<M>,
+  make: (m: M) => T,
+  methods: NoInfer<LazyMethods<T>>,
+): T {
+  return lazyAdapter(() => overTheNetwork('code', chunk).then(make), methods);
 }
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
