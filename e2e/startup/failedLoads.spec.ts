@@ -121,7 +121,7 @@ test('a platform adapter whose code did not arrive loads at its next use', async
     );
   const launcherCode = await dropScript(page, script('capacitor'), 'AppLauncher');
   await startApp(page);
-  const publisher = page.getByRole('button', { name: 'https://publisher.example.invalid/' });
+  const publisher = page.getByRole('button', { name: 'Open publisher.example.invalid' });
   await publisher.click();
   await launcherCode.whenDropped;
   await reachedCrashReporting(page, 'Failed to fetch dynamically imported module');
