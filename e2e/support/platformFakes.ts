@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
-import type { AnalyticsSdk } from '../../src/platform/analytics/definitions';
-import type { CrashReporter } from '../../src/platform/crashReporting/definitions';
-import type { DeviceInfoService, DevicePlatform } from '../../src/platform/device/definitions';
+import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions';
+import type { CrashReportingAdapter } from '../../src/platform/crashReporting/definitions';
+import type { DeviceAdapter, DevicePlatform } from '../../src/platform/device/definitions';
 import type { OrientationAdapter } from '../../src/platform/orientation/definitions';
-import type { OpenedNotification, PushService } from '../../src/platform/push/definitions';
+import type { OpenedNotification, PushAdapter } from '../../src/platform/push/definitions';
 import type { ShareAdapter } from '../../src/platform/share/definitions';
 import type { StatusBarAdapter } from '../../src/platform/statusBar/definitions';
 import type { UrlLauncherAdapter } from '../../src/platform/urlLauncher/definitions';
@@ -24,7 +24,7 @@ export async function installPushFake(
 ): Promise<void> {
   await page.addInitScript(
     ({ launch, permission }) => {
-      const push: PushService = {
+      const push: PushAdapter = {
         setAppId() {},
         addTrigger() {},
         promptForPermission: () => Promise.resolve(permission),
@@ -50,7 +50,7 @@ export const openDeepLink = (page: Page, path: string) =>
 export async function installAnalyticsFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__analyticsEvents = [];
-    const analytics: AnalyticsSdk = {
+    const analytics: AnalyticsAdapter = {
       initializeApp: () => Promise.resolve(),
       setCollectionEnabled: () => Promise.resolve(),
       logEvent(name, params) {
@@ -93,7 +93,7 @@ export async function installCrashReportingFake(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const record: Window['__crashes'] = { options: {}, tags: {}, captured: [] };
     window.__crashes = record;
-    const crashReporting: CrashReporter = {
+    const crashReporting: CrashReportingAdapter = {
       start(configure, appRunner) {
         configure(record.options);
         appRunner();
@@ -130,7 +130,7 @@ export async function installDeviceFake(
 ): Promise<void> {
   await page.addInitScript(
     ({ platform, androidSDKVersion }) => {
-      const device: DeviceInfoService = {
+      const device: DeviceAdapter = {
         platform: () => platform,
         androidInfo: () => Promise.resolve({ androidSDKVersion }),
       };

@@ -1,42 +1,42 @@
 import type { AdMobAdapter } from './admob/definitions';
-import type { AnalyticsSdk } from './analytics/definitions';
+import type { AnalyticsAdapter } from './analytics/definitions';
 import type { AppLifecycleAdapter } from './appLifecycle/definitions';
-import type { AssetBundle } from './assets/definitions';
+import type { AssetsAdapter } from './assets/definitions';
 import type { ConnectivityAdapter } from './connectivity/definitions';
-import type { CrashReporter } from './crashReporting/definitions';
-import type { DeviceInfoService } from './device/definitions';
+import type { CrashReportingAdapter } from './crashReporting/definitions';
+import type { DeviceAdapter } from './device/definitions';
 import type { FilesystemAdapter } from './filesystem/definitions';
 import type { HttpAdapter } from './http/definitions';
-import type { InAppReview } from './inAppReview/definitions';
+import type { InAppReviewAdapter } from './inAppReview/definitions';
 import type { OrientationAdapter } from './orientation/definitions';
 import type { PermissionsAdapter } from './permissions/definitions';
-import type { PreferencesStore } from './preferences/definitions';
-import type { PushService } from './push/definitions';
+import type { PreferencesAdapter } from './preferences/definitions';
+import type { PushAdapter } from './push/definitions';
 import type { ShareAdapter } from './share/definitions';
 import type { StatusBarAdapter } from './statusBar/definitions';
-import type { TrackingAuthorizationService } from './tracking/definitions';
+import type { TrackingAdapter } from './tracking/definitions';
 import type { UrlLauncherAdapter } from './urlLauncher/definitions';
 import type { WallpaperAdapter } from './wallpaper/definitions';
 
 /** Every platform service the app uses, one adapter each. */
 export interface PlatformAdapters {
   readonly admob: AdMobAdapter;
-  readonly analytics: AnalyticsSdk;
+  readonly analytics: AnalyticsAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
-  readonly assets: AssetBundle;
+  readonly assets: AssetsAdapter;
   readonly connectivity: ConnectivityAdapter;
-  readonly crashReporting: CrashReporter;
-  readonly device: DeviceInfoService;
+  readonly crashReporting: CrashReportingAdapter;
+  readonly device: DeviceAdapter;
   readonly filesystem: FilesystemAdapter;
   readonly http: HttpAdapter;
-  readonly inAppReview: InAppReview;
+  readonly inAppReview: InAppReviewAdapter;
   readonly orientation: OrientationAdapter;
   readonly permissions: PermissionsAdapter;
-  readonly preferences: PreferencesStore;
-  readonly push: PushService;
+  readonly preferences: PreferencesAdapter;
+  readonly push: PushAdapter;
   readonly share: ShareAdapter;
   readonly statusBar: StatusBarAdapter;
-  readonly tracking: TrackingAuthorizationService;
+  readonly tracking: TrackingAdapter;
   readonly urlLauncher: UrlLauncherAdapter;
   readonly wallpaper: WallpaperAdapter;
 }

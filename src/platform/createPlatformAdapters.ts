@@ -1,51 +1,46 @@
-import { createCapacitorAdMob } from './admob/capacitor';
+import { createCapacitorAdMobAdapter } from './admob/capacitor';
 import type { AdMobAdapter } from './admob/definitions';
-import { createE2eAdMob, type E2eAdMobScript } from './admob/e2eAdMob';
-import { CapacitorAnalyticsSdk } from './analytics/capacitor';
-import { createCapacitorAppLifecycle } from './appLifecycle/capacitor';
-import type { AssetBundle } from './assets/definitions';
-import type { ConnectivityAdapter, Subscription } from './connectivity/definitions';
+import { createE2eAdMobAdapter, type E2eAdMobScript } from './admob/e2eAdMob';
+import { createCapacitorAnalyticsAdapter } from './analytics/capacitor';
+import { createCapacitorAppLifecycleAdapter } from './appLifecycle/capacitor';
 import { overTheNetwork } from './connectivity/errors';
-import { createCapacitorCrashReporter } from './crashReporting/capacitor';
-import { createCapacitorDeviceInfo } from './device/capacitor';
-import type { DeviceInfoService } from './device/definitions';
-import { loadOnce } from '../lib/loadOnce';
+import { createCapacitorCrashReportingAdapter } from './crashReporting/capacitor';
+import { createCapacitorDeviceAdapter } from './device/capacitor';
+import type { DeviceAdapter } from './device/definitions';
 import { e2eFake } from './e2eFakes';
 import type { FilesystemAdapter } from './filesystem/definitions';
-import { createFetchHttp } from './http/fetch';
-import { CapacitorInAppReview } from './inAppReview/capacitor';
-import { createCapacitorOrientation } from './orientation/capacitor';
-import { createCapacitorPermissions } from './permissions/capacitor';
+import { createFetchHttpAdapter } from './http/fetch';
+import { createCapacitorInAppReviewAdapter } from './inAppReview/capacitor';
+import { createCapacitorOrientationAdapter } from './orientation/capacitor';
+import { createCapacitorPermissionsAdapter } from './permissions/capacitor';
+import { lazyAdapter, type LazyMethods } from './lazyAdapter';
 import { lazyAdapters, type AdapterFactories, type PlatformAdapters } from './PlatformAdapters';
-import { CapacitorPreferencesStore } from './preferences/capacitor';
-import { OneSignalPushService } from './push/capacitor';
-import type { ShareAdapter } from './share/definitions';
-import { createCapacitorStatusBar } from './statusBar/capacitor';
-import { createCapacitorTracking } from './tracking/capacitor';
-import type { UrlLauncherAdapter } from './urlLauncher/definitions';
-import type { WallpaperAdapter } from './wallpaper/definitions';
+import { createCapacitorPreferencesAdapter } from './preferences/capacitor';
+import { createCapacitorPushAdapter } from './push/capacitor';
+import { createCapacitorStatusBarAdapter } from './statusBar/capacitor';
+import { createCapacitorTrackingAdapter } from './tracking/capacitor';
 
 /** The real adapters (over the Capacitor plugins and the browser), made at first use. */
 export function createPlatformAdapters(): PlatformAdapters {
   const adapters: PlatformAdapters = lazyAdapters(
     withE2eFakes({
       admob: () => createAdMob(adapters.device),
-      analytics: () => new CapacitorAnalyticsSdk(),
-      appLifecycle: createCapacitorAppLifecycle,
+      analytics: createCapacitorAnalyticsAdapter,
+      appLifecycle: createCapacitorAppLifecycleAdapter,
       assets: lazyAssets,
       connectivity: lazyConnectivity,
-      crashReporting: createCapacitorCrashReporter,
-      device: createCapacitorDeviceInfo,
+      crashReporting: createCapacitorCrashReportingAdapter,
+      device: createCapacitorDeviceAdapter,
       filesystem: lazyFilesystem,
-      http: createFetchHttp,
-      inAppReview: () => new CapacitorInAppReview(),
-      orientation: createCapacitorOrientation,
-      permissions: createCapacitorPermissions,
-      preferences: () => new CapacitorPreferencesStore(),
-      push: () => new OneSignalPushService(),
+      http: createFetchHttpAdapter,
+      inAppReview: createCapacitorInAppReviewAdapter,
+      orientation: createCapacitorOrientationAdapter,
+      permissions: createCapacitorPermissionsAdapter,
+      preferences: createCapacitorPreferencesAdapter,
+      push: createCapacitorPushAdapter,
       share: () => lazyShare(() => adapters.filesystem),
-      statusBar: createCapacitorStatusBar,
-      tracking: createCapacitorTracking,
+      statusBar: createCapacitorStatusBarAdapter,
+      tracking: createCapacitorTrackingAdapter,
       urlLauncher: lazyUrlLauncher,
       wallpaper: lazyWallpaper,
     }),
@@ -55,94 +50,69 @@ export function createPlatformAdapters(): PlatformAdapters {
 
 // Only the picture viewer asks for pictures' bytes and sets wallpapers: those adapters' code
 // loads with their first call, not with the splash.
-function lazyAssets(): AssetBundle {
-  const bundle = loadOnce(() =>
-    code(() => import('./assets/web')).then((m) => m.createWebAssetBundle()),
+const lazyAssets = () =>
+  lazyChunk(
+    () => import('./assets/web'),
+    (m) => m.createWebAssetsAdapter(),
+    { load: 'promise' },
   );
-  return { load: (path) => bundle().then((assets) => assets.load(path)) };
-}
 
-function lazyWallpaper(): WallpaperAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./wallpaper/capacitor')).then((m) => m.createCapacitorWallpaper()),
+const lazyWallpaper = () =>
+  lazyChunk(
+    () => import('./wallpaper/capacitor'),
+    (m) => m.createCapacitorWallpaperAdapter(),
+    { setWallpaperFromFile: 'promise' },
   );
-  return {
-    setWallpaperFromFile: (options) =>
-      adapter().then((wallpaper) => wallpaper.setWallpaperFromFile(options)),
-  };
-}
 
 // No page of the first screens reads or writes files, shares or opens links before a tap: those
 // adapters' code (and their plugins') loads with the first call too.
-function lazyFilesystem(): FilesystemAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./filesystem/capacitor')).then((m) => m.createCapacitorFilesystem()),
+const lazyFilesystem = () =>
+  lazyChunk(
+    () => import('./filesystem/capacitor'),
+    (m) => m.createCapacitorFilesystemAdapter(),
+    { temporaryDirectory: 'promise', writeFile: 'promise', readFile: 'promise' },
   );
-  return {
-    temporaryDirectory: () => adapter().then((files) => files.temporaryDirectory()),
-    writeFile: (path, bytes) => adapter().then((files) => files.writeFile(path, bytes)),
-    readFile: (path) => adapter().then((files) => files.readFile(path)),
-  };
-}
 
-function lazyShare(filesystem: () => FilesystemAdapter): ShareAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./share/capacitor')).then((m) => m.createCapacitorShare(filesystem)),
+const lazyShare = (filesystem: () => FilesystemAdapter) =>
+  lazyChunk(
+    () => import('./share/capacitor'),
+    (m) => m.createCapacitorShareAdapter(filesystem),
+    { shareText: 'promise', shareFiles: 'promise' },
   );
-  return {
-    shareText: (request) => adapter().then((share) => share.shareText(request)),
-    shareFiles: (request) => adapter().then((share) => share.shareFiles(request)),
-  };
-}
+
+const lazyUrlLauncher = () =>
+  lazyChunk(
+    () => import('./urlLauncher/capacitor'),
+    (m) => m.createCapacitorUrlLauncherAdapter(),
+    { canOpenUrl: 'promise', openUrl: 'promise' },
+  );
 
 // Only the gallery and the store ask about the network.
-function lazyConnectivity(): ConnectivityAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./connectivity/capacitor')).then((m) => m.createCapacitorConnectivity()),
+const lazyConnectivity = () =>
+  lazyChunk(
+    () => import('./connectivity/capacitor'),
+    (m) => m.createCapacitorConnectivityAdapter(),
+    { currentStatus: 'promise', lookUpHost: 'promise', onChange: 'subscription' },
   );
-  return {
-    currentStatus: () => adapter().then((network) => network.currentStatus()),
-    lookUpHost: (host) => adapter().then((network) => network.lookUpHost(host)),
-    onChange(listener) {
-      let cancelled = false;
-      let inner: Subscription | undefined;
-      void adapter().then((network) => {
-        if (!cancelled) inner = network.onChange(listener);
-      });
-      return {
-        cancel() {
-          cancelled = true;
-          inner?.cancel();
-        },
-      };
-    },
-  };
-}
-
-function lazyUrlLauncher(): UrlLauncherAdapter {
-  const adapter = loadOnce(() =>
-    code(() => import('./urlLauncher/capacitor')).then((m) => m.createCapacitorUrlLauncher()),
-  );
-  return {
-    canOpenUrl: (url) => adapter().then((launcher) => launcher.canOpenUrl(url)),
-    openUrl: (url) => adapter().then((launcher) => launcher.openUrl(url)),
-  };
-}
 
 // A chunk of code that did not come is a failure of the network like a picture that did not,
 // not a fault of the code that asked for it.
-function code<T>(load: () => Promise<T>): Promise<T> {
-  return overTheNetwork('code', load);
+function lazyChunk<M, T>(
+  chunk: () => Promise<M>,
+  make: (m: M) => T,
+  methods: NoInfer<LazyMethods<T>>,
+): T {
+  return lazyAdapter(() => overTheNetwork('code', chunk).then(make), methods);
 }
 
 // The e2e bridge describes a fake SDK (`__LUMIVEX_FAKES__.admob`) rather than handing in the
 // adapter itself; outside the e2e build the branch and the fake are dropped.
-function createAdMob(device: DeviceInfoService): AdMobAdapter {
+function createAdMob(device: DeviceAdapter): AdMobAdapter {
   if (__E2E__) {
     const script = e2eFake<E2eAdMobScript>('admob');
-    if (script) return createE2eAdMob(script);
+    if (script) return createE2eAdMobAdapter(script);
   }
-  return createCapacitorAdMob(device);
+  return createCapacitorAdMobAdapter(device);
 }
 
 // The e2e build takes the fake a browser test installed (`window.__LUMIVEX_FAKES__`) in place of

@@ -1,18 +1,18 @@
 import { FakeAdMob } from './admob/fake';
-import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeAnalytics } from './analytics/fake';
 import { FakeAppLifecycle } from './appLifecycle/fake';
-import { FakeAssetBundle } from './assets/fake';
+import { FakeAssets } from './assets/fake';
 import { FakeConnectivity } from './connectivity/fake';
-import { createFakeCrashReporter } from './crashReporting/fake';
-import { createFakeDeviceInfo } from './device/fake';
+import { createFakeCrashReporting } from './crashReporting/fake';
+import { createFakeDevice } from './device/fake';
 import { FakeFilesystem } from './filesystem/fake';
 import { FakeHttp } from './http/fake';
 import { FakeInAppReview } from './inAppReview/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePermissions } from './permissions/fake';
 import { lazyAdapters, type PlatformAdapters } from './PlatformAdapters';
-import { FakePreferencesStore } from './preferences/fake';
-import { FakePushService } from './push/fake';
+import { FakePreferences } from './preferences/fake';
+import { FakePush } from './push/fake';
 import { FakeShare } from './share/fake';
 import { FakeStatusBar } from './statusBar/fake';
 import { createFakeTracking } from './tracking/fake';
@@ -23,19 +23,19 @@ import { FakeWallpaper } from './wallpaper/fake';
 export function fakePlatformAdapters(given: Partial<PlatformAdapters> = {}): PlatformAdapters {
   const fakes = lazyAdapters({
     admob: () => new FakeAdMob(),
-    analytics: () => new FakeAnalyticsSdk(),
+    analytics: () => new FakeAnalytics(),
     appLifecycle: () => new FakeAppLifecycle(),
-    assets: () => new FakeAssetBundle(),
+    assets: () => new FakeAssets(),
     connectivity: () => new FakeConnectivity(),
-    crashReporting: () => createFakeCrashReporter(),
-    device: () => createFakeDeviceInfo(),
+    crashReporting: () => createFakeCrashReporting(),
+    device: () => createFakeDevice(),
     filesystem: () => new FakeFilesystem(),
     http: () => new FakeHttp(),
     inAppReview: () => new FakeInAppReview(),
     orientation: () => new FakeOrientation(),
     permissions: () => new FakePermissions(),
-    preferences: () => new FakePreferencesStore(),
-    push: () => new FakePushService(),
+    preferences: () => new FakePreferences(),
+    push: () => new FakePush(),
     share: () => new FakeShare(),
     statusBar: () => new FakeStatusBar(),
     tracking: () => createFakeTracking(),

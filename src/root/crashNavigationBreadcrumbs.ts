@@ -1,9 +1,9 @@
-import type { CrashReporter } from '../platform/crashReporting/definitions';
+import type { CrashReportingAdapter } from '../platform/crashReporting/definitions';
 import type { AppRoute, NavigatorObserver } from '../shell/navigation/AppNavigator';
 
 /** The crash reporter's navigation observer: a breadcrumb from the page left to the page shown. */
 export function crashNavigationBreadcrumbs(
-  reporter: Pick<CrashReporter, 'addNavigationBreadcrumb'>,
+  reporter: Pick<CrashReportingAdapter, 'addNavigationBreadcrumb'>,
 ): NavigatorObserver {
   return {
     didPush: (route: AppRoute, previousRoute: AppRoute | undefined) =>

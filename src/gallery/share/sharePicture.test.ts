@@ -2,7 +2,7 @@
 
 import { GalleryImageItem } from '../../shell/config/model/GalleryImageItem';
 import { debugLog } from '../../shell/log/log';
-import { FakeAssetBundle } from '../../platform/assets/fake';
+import { FakeAssets } from '../../platform/assets/fake';
 import { sharedFileName, sharePageIndex } from './sharePage';
 import { sharePicture } from './sharePicture';
 
@@ -36,7 +36,7 @@ describe('sharePicture', () => {
     const shareFile = vi.fn(async () => {});
     const anchor = document.createElement('button');
     await sharePicture(picture, anchor, {
-      assets: new FakeAssetBundle(new Map([[picture.image, bytes]])),
+      assets: new FakeAssets(new Map([[picture.image, bytes]])),
       shareFile,
       log: debugLog(false),
     });
@@ -50,7 +50,7 @@ describe('sharePicture', () => {
   it('ends normally after a recoverable failure and rethrows a programming error', async () => {
     const printed: unknown[] = [];
     const log = { debugPrint: (message: unknown) => printed.push(message) };
-    const assets = new FakeAssetBundle(new Map([[picture.image, bytes]]));
+    const assets = new FakeAssets(new Map([[picture.image, bytes]]));
     await sharePicture(picture, null, {
       assets,
       shareFile: () => Promise.reject(new Error('Error sharing item')),

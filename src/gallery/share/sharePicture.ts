@@ -2,12 +2,12 @@ import type { GalleryImageItem } from '../../shell/config/model/GalleryImageItem
 import { errorText } from '../../shell/log/errorText';
 import type { DebugLog } from '../../shell/log/log';
 import type { ShareContext } from '../../shell/share/ShareService';
-import type { AssetBundle } from '../../platform/assets/definitions';
+import type { AssetsAdapter } from '../../platform/assets/definitions';
 import { isProgrammingError } from '../failures';
 import { sharedFileName } from './sharePage';
 
 export interface PictureShareDeps {
-  assets: AssetBundle;
+  assets: AssetsAdapter;
   shareFile: (args: {
     bytes: Uint8Array;
     context: ShareContext;

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
-import { FakeAssetBundle } from '../../platform/assets/fake';
-import { createFakeDeviceInfo } from '../../platform/device/fake';
+import { FakeAssets } from '../../platform/assets/fake';
+import { createFakeDevice } from '../../platform/device/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { AppConfigProvider } from '../../shell/config/AppConfigContext';
@@ -65,8 +65,8 @@ it('sets the wallpaper once per choice under StrictMode', async () => {
   const services = testShellServices({
     platform: fakePlatformAdapters({
       wallpaper,
-      device: createFakeDeviceInfo('android'),
-      assets: new FakeAssetBundle(new Map([[picture.image, new Uint8Array([1, 2])]])),
+      device: createFakeDevice('android'),
+      assets: new FakeAssets(new Map([[picture.image, new Uint8Array([1, 2])]])),
     }),
     snackBars,
   });

@@ -1,7 +1,7 @@
 import { errorText } from '../../shell/log/errorText';
 import type { DebugLog } from '../../shell/log/log';
 import { StateHolder } from '../../shell/state/StateHolder';
-import type { AssetBundle } from '../../platform/assets/definitions';
+import type { AssetsAdapter } from '../../platform/assets/definitions';
 import { SocketError } from '../../platform/connectivity/errors';
 import type { FilesystemAdapter } from '../../platform/filesystem/definitions';
 import { isProgrammingError } from '../failures';
@@ -24,7 +24,7 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
     super({ kind: 'WallpaperIdle' });
   }
 
-  async downloadPicture(image: string, assets: AssetBundle): Promise<void> {
+  async downloadPicture(image: string, assets: AssetsAdapter): Promise<void> {
     this.emit({ kind: 'WallpaperBusy' });
     try {
       const bytes = await assets.load(image);

@@ -1,5 +1,5 @@
 import { debugLog, type DebugLog } from '../../shell/log/log';
-import { FakeAssetBundle } from '../../platform/assets/fake';
+import { FakeAssets } from '../../platform/assets/fake';
 import { SocketError } from '../../platform/connectivity/errors';
 import { FakeFilesystem } from '../../platform/filesystem/fake';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
@@ -129,7 +129,7 @@ describe('WallpaperStateHolder', () => {
   it('reads the picture, then writes each crop to the same file', async () => {
     const bytes = new Uint8Array([1, 2, 3]);
     const { holder, filesystem, states } = makeHolder();
-    await holder.downloadPicture(image, new FakeAssetBundle(new Map([[image, bytes]])));
+    await holder.downloadPicture(image, new FakeAssets(new Map([[image, bytes]])));
     expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperDownloaded', bytes }]);
     expect((states[1] as { bytes: Uint8Array }).bytes).toBe(bytes);
 
@@ -154,10 +154,7 @@ describe('WallpaperStateHolder', () => {
     ['a missing asset', undefined, 'An error has occurred while trying to set wallpaper.'],
   ])('turns %s into its message', async (_name, failure, message) => {
     const { holder, states, log } = makeHolder();
-    await holder.downloadPicture(
-      image,
-      new FakeAssetBundle(new Map(failure ? [[image, failure]] : [])),
-    );
+    await holder.downloadPicture(image, new FakeAssets(new Map(failure ? [[image, failure]] : [])));
     expect(states).toEqual([{ kind: 'WallpaperBusy' }, { kind: 'WallpaperFailed', message }]);
     expect(log.printed).toHaveLength(1);
   });
@@ -165,7 +162,7 @@ describe('WallpaperStateHolder', () => {
   it('lets a programming error through and stays busy', async () => {
     const { holder, states } = makeHolder();
     await expect(
-      holder.downloadPicture(image, new FakeAssetBundle(new Map([[image, new TypeError('bug')]]))),
+      holder.downloadPicture(image, new FakeAssets(new Map([[image, new TypeError('bug')]]))),
     ).rejects.toThrow('bug');
     expect(states).toEqual([{ kind: 'WallpaperBusy' }]);
   });
@@ -192,10 +189,7 @@ describe('WallpaperStateHolder', () => {
       const failure = failing.shift();
       return failure ? Promise.reject(failure) : Promise.resolve('/cache');
     };
-    await holder.downloadPicture(
-      image,
-      new FakeAssetBundle(new Map([[image, new Uint8Array([1])]])),
-    );
+    await holder.downloadPicture(image, new FakeAssets(new Map([[image, new Uint8Array([1])]])));
     expect(asked).toEqual(['WallpaperDownloaded']);
     holder.cropStarted();
     // The second look-up fails too: the crop fails with it, as a failed write does.
@@ -213,10 +207,7 @@ describe('WallpaperStateHolder', () => {
 
   it('the close button goes back to idle', async () => {
     const { holder, states } = makeHolder();
-    await holder.downloadPicture(
-      image,
-      new FakeAssetBundle(new Map([[image, new Uint8Array([1])]])),
-    );
+    await holder.downloadPicture(image, new FakeAssets(new Map([[image, new Uint8Array([1])]])));
     holder.cropClosed();
     expect(states.at(-1)).toEqual({ kind: 'WallpaperIdle' });
   });

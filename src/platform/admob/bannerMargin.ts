@@ -1,4 +1,4 @@
-import type { DeviceInfoService } from '../device/definitions';
+import type { DeviceAdapter } from '../device/definitions';
 
 // The plugin places a bottom banner `margin` above an edge of its own choosing: on iOS above the
 // safe-area guide, on Android 15 and later above the bottom system-bar inset it adds itself, and
@@ -6,7 +6,7 @@ import type { DeviceInfoService } from '../device/definitions';
 const ANDROID_ADDS_INSET_FROM_SDK = 35;
 
 /** Whether the plugin lifts a bottom banner by the bottom safe-area inset by itself. */
-export async function pluginAddsBottomInset(device: DeviceInfoService): Promise<boolean> {
+export async function pluginAddsBottomInset(device: DeviceAdapter): Promise<boolean> {
   switch (device.platform()) {
     case 'ios':
       return true;

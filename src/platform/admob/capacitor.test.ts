@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { createFakeDeviceInfo } from '../device/fake';
+import { createFakeDevice } from '../device/fake';
 import type { AdMobAdapter, InterstitialAd } from './definitions';
 
 type Listener = (payload?: unknown) => void;
@@ -44,7 +44,7 @@ vi.mock('@capacitor-community/admob', async (importOriginal) => {
   };
 });
 
-const { createCapacitorAdMob } = await import('./capacitor');
+const { createCapacitorAdMobAdapter } = await import('./capacitor');
 
 let adMob: AdMobAdapter;
 
@@ -54,7 +54,7 @@ beforeEach(() => {
   plugin.calls.length = 0;
   plugin.inset = 0;
   plugin.prepare = ({ adId }) => Promise.resolve({ adUnitId: adId });
-  adMob = createCapacitorAdMob(createFakeDeviceInfo('android', 34));
+  adMob = createCapacitorAdMobAdapter(createFakeDevice('android', 34));
 });
 
 const box = (top: number) => ({ left: 0, top, width: 393, height: 100 });
@@ -146,9 +146,12 @@ describe('native banner margin', () => {
     { platform: 'android', sdk: 34, margin: 67 },
   ] as const)('$platform (sdk $sdk): margin $margin', async ({ platform, sdk, margin }) => {
     plugin.inset = 34;
-    const banner = createCapacitorAdMob(createFakeDeviceInfo(platform, sdk)).createBanner('unit', {
-      onLoaded: vi.fn(),
-    });
+    const banner = createCapacitorAdMobAdapter(createFakeDevice(platform, sdk)).createBanner(
+      'unit',
+      {
+        onLoaded: vi.fn(),
+      },
+    );
     await banner.load();
     banner.place(box(window.innerHeight - 100 - 8 - 34));
     await vi.waitFor(() =>
@@ -185,7 +188,7 @@ describe('native interstitials', () => {
 describe('in a browser', () => {
   it('fails the start-up and every load at once', async () => {
     plugin.native = false;
-    const browser = createCapacitorAdMob(createFakeDeviceInfo());
+    const browser = createCapacitorAdMobAdapter(createFakeDevice());
     await expect(browser.initialize()).rejects.toThrow();
     const failed = vi.fn();
     browser.loadInterstitial('unit', { onLoaded: vi.fn(), onFailedToLoad: failed });

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdMobError } from '@capacitor-community/admob';
 import { loadOnce } from '../../lib/loadOnce';
-import type { DeviceInfoService } from '../device/definitions';
+import type { DeviceAdapter } from '../device/definitions';
 import { nativeBannerMargin, pluginAddsBottomInset, readBottomInset } from './bannerMargin';
 import {
   BANNER_HEIGHT,
@@ -16,7 +16,7 @@ import {
   type InterstitialLoadCallbacks,
 } from './definitions';
 
-export function createCapacitorAdMob(device: DeviceInfoService): AdMobAdapter {
+export function createCapacitorAdMobAdapter(device: DeviceAdapter): AdMobAdapter {
   return Capacitor.isNativePlatform() ? createNativeAdMob(device) : createBrowserAdMob();
 }
 
@@ -50,7 +50,7 @@ function toAdError(error: unknown): AdError {
   return { code: -1, message: error instanceof Error ? error.message : String(error) };
 }
 
-function createNativeAdMob(device: DeviceInfoService): AdMobAdapter {
+function createNativeAdMob(device: DeviceAdapter): AdMobAdapter {
   // The plugin's code loads with the first call (the ads start), not with the splash.
   const plugin = loadOnce(() => import('@capacitor-community/admob'));
   // The plugin reports full-screen events for whichever interstitial is on screen; only one can be.

@@ -22,7 +22,7 @@ export interface E2eAdMobScript {
   events: string[];
 }
 
-export function createE2eAdMob(script: E2eAdMobScript): AdMobAdapter {
+export function createE2eAdMobAdapter(script: E2eAdMobScript): AdMobAdapter {
   script.events ??= [];
   const sdk = new FakeAdMob();
   sdk.initializeAnswer = () =>

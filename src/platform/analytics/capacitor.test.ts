@@ -1,4 +1,4 @@
-import { CapacitorAnalyticsSdk } from './capacitor';
+import { createCapacitorAnalyticsAdapter } from './capacitor';
 
 // The plugin as the phones answer it: isEnabled is web-only there.
 const plugin = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ vi.mock('@capacitor-firebase/analytics', () => ({
 describe('native analytics start', () => {
   it('starts when the SDK has its default app', async () => {
     plugin.instanceId = () => Promise.resolve({ appInstanceId: 'f1e2d3' });
-    await expect(new CapacitorAnalyticsSdk().initializeApp()).resolves.toBeUndefined();
+    await expect(createCapacitorAnalyticsAdapter().initializeApp()).resolves.toBeUndefined();
   });
 
   it.each([
@@ -24,6 +24,6 @@ describe('native analytics start', () => {
     ['Android without the Firebase files: the call fails', () => Promise.reject(new Error('x'))],
   ])('fails on %s', async (_, answer) => {
     plugin.instanceId = answer;
-    await expect(new CapacitorAnalyticsSdk().initializeApp()).rejects.toThrow();
+    await expect(createCapacitorAnalyticsAdapter().initializeApp()).rejects.toThrow();
   });
 });

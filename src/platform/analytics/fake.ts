@@ -1,11 +1,11 @@
-import type { AnalyticsSdk } from './definitions';
+import type { AnalyticsAdapter } from './definitions';
 
 export interface LoggedEvent {
   name: string;
   params?: Readonly<Record<string, string>>;
 }
 
-export class FakeAnalyticsSdk implements AnalyticsSdk {
+export class FakeAnalytics implements AnalyticsAdapter {
   readonly events: LoggedEvent[] = [];
   readonly collection: boolean[] = [];
   startError: Error | undefined;

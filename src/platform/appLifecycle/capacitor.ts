@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycleAdapter, LifecycleSubscription } from './definitions';
 
-export function createCapacitorAppLifecycle(): AppLifecycleAdapter {
+export function createCapacitorAppLifecycleAdapter(): AppLifecycleAdapter {
   return {
     onPause: (listener) => subscribe(App.addListener('pause', listener)),
     onResume: (listener) => subscribe(App.addListener('resume', listener)),

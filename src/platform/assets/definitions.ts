@@ -1,4 +1,4 @@
 // The pictures that ship with the app, read by their asset path ("downloaded_assets/...").
-export interface AssetBundle {
+export interface AssetsAdapter {
   load(path: string): Promise<Uint8Array>;
 }

@@ -1,7 +1,7 @@
 import { AssetLoadError } from './AssetLoadError';
-import type { AssetBundle } from './definitions';
+import type { AssetsAdapter } from './definitions';
 
-export class FakeAssetBundle implements AssetBundle {
+export class FakeAssets implements AssetsAdapter {
   readonly loaded: string[] = [];
 
   constructor(readonly assets = new Map<string, Uint8Array | Error>()) {}

@@ -1,6 +1,6 @@
 import { SocketError } from '../connectivity/errors';
 import { AssetLoadError } from './AssetLoadError';
-import { createWebAssetBundle } from './web';
+import { createWebAssetsAdapter } from './web';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -20,7 +20,7 @@ describe('web asset bundle', () => {
   it('reads the asset beside the app', async () => {
     const fetch = vi.fn(() => Promise.resolve(new Response(new Uint8Array(bytes))));
     vi.stubGlobal('fetch', fetch);
-    await expect(createWebAssetBundle('/app/').load('downloaded_assets/a.jpg')).resolves.toEqual(
+    await expect(createWebAssetsAdapter('/app/').load('downloaded_assets/a.jpg')).resolves.toEqual(
       new Uint8Array(bytes),
     );
     expect(fetch).toHaveBeenCalledWith('/app/downloaded_assets/a.jpg');
@@ -36,7 +36,7 @@ describe('web asset bundle', () => {
     ],
   ])('turns %s into its failure', async (_name, answer, failure) => {
     vi.stubGlobal('fetch', answer);
-    const load = createWebAssetBundle('/').load('downloaded_assets/a.jpg');
+    const load = createWebAssetsAdapter('/').load('downloaded_assets/a.jpg');
     await expect(load).rejects.toBeInstanceOf(failure);
     await expect(load).rejects.toThrow('downloaded_assets/a.jpg');
   });

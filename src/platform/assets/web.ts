@@ -1,9 +1,9 @@
 import { overTheNetwork } from '../connectivity/errors';
 import { AssetLoadError } from './AssetLoadError';
-import type { AssetBundle } from './definitions';
+import type { AssetsAdapter } from './definitions';
 
 // The web view serves the app's assets beside its code on every platform.
-export function createWebAssetBundle(base = import.meta.env.BASE_URL): AssetBundle {
+export function createWebAssetsAdapter(base = import.meta.env.BASE_URL): AssetsAdapter {
   return {
     async load(path) {
       // Only a page served from the network can fail to fetch or to read the answer's body.

@@ -10,7 +10,7 @@ export function connectionKindOf(status: ConnectionStatus): ConnectionKind {
   return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
-export function createCapacitorConnectivity(): ConnectivityAdapter {
+export function createCapacitorConnectivityAdapter(): ConnectivityAdapter {
   return {
     async currentStatus() {
       return connectionKindOf(await Network.getStatus());

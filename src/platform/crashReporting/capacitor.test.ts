@@ -9,7 +9,7 @@ const reactInit = vi.hoisted(() => vi.fn());
 vi.mock('@sentry/capacitor', () => sentry);
 vi.mock('@sentry/react', () => ({ init: reactInit }));
 
-import { createCapacitorCrashReporter } from './capacitor';
+import { createCapacitorCrashReportingAdapter } from './capacitor';
 
 interface SentryOptions {
   integrations(defaults: { name: string }[]): { name: string }[];
@@ -17,7 +17,7 @@ interface SentryOptions {
 
 describe('Sentry crash reporter', () => {
   it('without a DSN starts nothing, still runs the app, and drops everything', async () => {
-    const reporter = createCapacitorCrashReporter();
+    const reporter = createCapacitorCrashReportingAdapter();
     const appRunner = vi.fn();
     await reporter.start((options) => Object.assign(options, { dsn: '', release: 'r' }), appRunner);
     reporter.configureScope((scope) => scope.setTag('appId', 'x'));
@@ -32,7 +32,7 @@ describe('Sentry crash reporter', () => {
   });
 
   it('with a DSN starts Sentry beside its React SDK before the app runs, and reports once', async () => {
-    const reporter = createCapacitorCrashReporter();
+    const reporter = createCapacitorCrashReportingAdapter();
     const hook = (breadcrumb: object) => breadcrumb;
     const appRunner = vi.fn(() => expect(sentry.init).toHaveBeenCalled());
     await reporter.start(
@@ -80,7 +80,7 @@ describe('Sentry crash reporter', () => {
     sentry.init.mockImplementationOnce(() => {
       throw new Error('invalid options');
     });
-    const reporter = createCapacitorCrashReporter();
+    const reporter = createCapacitorCrashReportingAdapter();
     const appRunner = vi.fn();
     await reporter.start(
       (options) => Object.assign(options, { dsn: 'https://key@host/1' }),

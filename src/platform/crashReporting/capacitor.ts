@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportingOptions, CrashScope } from './definitions';
+import type { CrashReportingAdapter, CrashReportingOptions, CrashScope } from './definitions';
 
 type SentryCapacitor = typeof import('@sentry/capacitor');
 
@@ -26,7 +26,7 @@ async function loadSentry(
   return Sentry;
 }
 
-export function createCapacitorCrashReporter(): CrashReporter {
+export function createCapacitorCrashReportingAdapter(): CrashReportingAdapter {
   let sentry: Promise<SentryCapacitor | undefined> = Promise.resolve(undefined);
   let started: SentryCapacitor | undefined;
 

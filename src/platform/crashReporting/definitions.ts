@@ -28,7 +28,7 @@ export interface CrashScope {
   setTag(key: string, value: string): void;
 }
 
-export interface CrashReporter {
+export interface CrashReportingAdapter {
   /**
    * Fills fresh options through `configure`, starts reporting when they hold a DSN, then runs
    * `appRunner`. Completes once both are done; an error of the runner rejects it.

@@ -1,6 +1,6 @@
-import type { CrashBreadcrumb, CrashReporter, CrashReportingOptions } from './definitions';
+import type { CrashBreadcrumb, CrashReportingAdapter, CrashReportingOptions } from './definitions';
 
-export interface FakeCrashReporter extends CrashReporter {
+export interface FakeCrashReporting extends CrashReportingAdapter {
   /** The options of the last start, or undefined before it. */
   options: CrashReportingOptions | undefined;
   user: { id: string } | undefined;
@@ -10,8 +10,8 @@ export interface FakeCrashReporter extends CrashReporter {
 }
 
 // In memory, and "on" whatever the DSN, so tests can read what would have been sent.
-export function createFakeCrashReporter(): FakeCrashReporter {
-  const fake: FakeCrashReporter = {
+export function createFakeCrashReporting(): FakeCrashReporting {
+  const fake: FakeCrashReporting = {
     options: undefined,
     user: undefined,
     tags: {},

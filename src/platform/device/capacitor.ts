@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { DeviceInfoService, DevicePlatform } from './definitions';
+import type { DeviceAdapter, DevicePlatform } from './definitions';
 
-export function createCapacitorDeviceInfo(): DeviceInfoService {
+export function createCapacitorDeviceAdapter(): DeviceAdapter {
   return {
     platform: () => Capacitor.getPlatform() as DevicePlatform,
     async androidInfo() {

@@ -5,7 +5,7 @@ export interface AndroidDeviceInfo {
   androidSDKVersion: number | undefined;
 }
 
-export interface DeviceInfoService {
+export interface DeviceAdapter {
   /** Known without asking the native side. */
   platform(): DevicePlatform;
   androidInfo(): Promise<AndroidDeviceInfo>;

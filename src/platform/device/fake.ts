@@ -1,14 +1,14 @@
-import type { DeviceInfoService, DevicePlatform } from './definitions';
+import type { DeviceAdapter, DevicePlatform } from './definitions';
 
-export interface FakeDeviceInfo extends DeviceInfoService {
+export interface FakeDevice extends DeviceAdapter {
   androidInfoRequests: number;
 }
 
-export function createFakeDeviceInfo(
+export function createFakeDevice(
   platform: DevicePlatform = 'web',
   androidSDKVersion: number | undefined = undefined,
-): FakeDeviceInfo {
-  const fake: FakeDeviceInfo = {
+): FakeDevice {
+  const fake: FakeDevice = {
     androidInfoRequests: 0,
     platform: () => platform,
     androidInfo() {

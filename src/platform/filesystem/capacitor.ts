@@ -3,7 +3,7 @@ import type { FilesystemAdapter } from './definitions';
 
 // Paths are absolute (a file URI on the phones, "/CACHE/..." in the browser's store), so
 // writes and reads name no directory of their own.
-export function createCapacitorFilesystem(): FilesystemAdapter {
+export function createCapacitorFilesystemAdapter(): FilesystemAdapter {
   return {
     async temporaryDirectory() {
       const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });

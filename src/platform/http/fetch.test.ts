@@ -1,4 +1,4 @@
-import { createFetchHttp } from './fetch';
+import { createFetchHttpAdapter } from './fetch';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -16,7 +16,7 @@ describe('fetch HTTP adapter', () => {
         }),
       ),
     );
-    await expect(createFetchHttp().get('https://x.example.test/')).resolves.toEqual({
+    await expect(createFetchHttpAdapter().get('https://x.example.test/')).resolves.toEqual({
       status: 500,
       body,
     });
@@ -33,7 +33,7 @@ describe('fetch HTTP adapter', () => {
         ),
     );
     await expect(
-      createFetchHttp().get('https://x.example.test/', { timeoutMs: 20 }),
+      createFetchHttpAdapter().get('https://x.example.test/', { timeoutMs: 20 }),
     ).rejects.toThrow();
   });
 });

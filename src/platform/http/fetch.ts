@@ -1,6 +1,6 @@
 import type { HttpAdapter, HttpGetOptions, HttpResponse } from './definitions';
 
-export function createFetchHttp(): HttpAdapter {
+export function createFetchHttpAdapter(): HttpAdapter {
   return {
     async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
       const signal =

@@ -1,21 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import type { InAppReview } from './definitions';
+import type { InAppReviewAdapter } from './definitions';
 
 // Only iOS: Android shows the app's own dialog, and the web has no review prompt.
-export class CapacitorInAppReview implements InAppReview {
-  isSupported(): boolean {
-    return Capacitor.getPlatform() === 'ios';
-  }
-
-  // The plugin's code loads with the one prompt.
-  async requestReview(): Promise<void> {
-    const { InAppReview: plugin } = await import('@capacitor-community/in-app-review');
-    return plugin.requestReview();
-  }
-
-  storeListingUrl(googlePlayId: string, appStoreId: string): string | undefined {
-    return storeListingUrl(Capacitor.getPlatform() === 'ios', googlePlayId, appStoreId);
-  }
+export function createCapacitorInAppReviewAdapter(): InAppReviewAdapter {
+  return {
+    isSupported: () => Capacitor.getPlatform() === 'ios',
+    // The plugin's code loads with the one prompt.
+    async requestReview() {
+      const { InAppReview: plugin } = await import('@capacitor-community/in-app-review');
+      return plugin.requestReview();
+    },
+    storeListingUrl: (googlePlayId, appStoreId) =>
+      storeListingUrl(Capacitor.getPlatform() === 'ios', googlePlayId, appStoreId),
+  };
 }
 
 export function storeListingUrl(

@@ -1,5 +1,5 @@
 // The platform's own review prompt and the app's store listing.
-export interface InAppReview {
+export interface InAppReviewAdapter {
   /** True where the app asks the platform's review prompt instead of showing its own dialog. */
   isSupported(): boolean;
   requestReview(): Promise<void>;

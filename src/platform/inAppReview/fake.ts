@@ -1,6 +1,6 @@
-import type { InAppReview } from './definitions';
+import type { InAppReviewAdapter } from './definitions';
 
-export class FakeInAppReview implements InAppReview {
+export class FakeInAppReview implements InAppReviewAdapter {
   requests = 0;
 
   constructor(private readonly supported = false) {}

@@ -3,7 +3,7 @@ import type { DeviceOrientation, OrientationAdapter } from './definitions';
 
 // The plugin locks to one orientation class or unlocks; the app only ever asks for "any" or
 // "portrait either way up", which map onto those exactly.
-export function createCapacitorOrientation(): OrientationAdapter {
+export function createCapacitorOrientationAdapter(): OrientationAdapter {
   return {
     async setPreferredOrientations(orientations: readonly DeviceOrientation[]) {
       const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');

@@ -1,5 +1,5 @@
 import { readInt, writeInt } from './AppPreferences';
-import { FakePreferencesStore } from './fake';
+import { FakePreferences } from './fake';
 
 describe('whole numbers in preferences', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('whole numbers in preferences', () => {
     [Infinity, null, undefined],
     [NaN, null, undefined],
   ])('%s is written as %s and read back as %s', async (value, stored, read) => {
-    const store = new FakePreferencesStore();
+    const store = new FakePreferences();
     await store.set('n', '5');
     await writeInt(store, 'n', value);
     expect(await store.get('n')).toBe(stored);

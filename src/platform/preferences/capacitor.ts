@@ -1,16 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesStore } from './definitions';
+import type { PreferencesAdapter } from './definitions';
 
-export class CapacitorPreferencesStore implements PreferencesStore {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  }
-
-  set(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
-  }
-
-  remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
-  }
+export function createCapacitorPreferencesAdapter(): PreferencesAdapter {
+  return {
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+  };
 }

@@ -1,5 +1,5 @@
 // A key-value store of texts that survives restarts.
-export interface PreferencesStore {
+export interface PreferencesAdapter {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;

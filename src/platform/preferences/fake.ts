@@ -1,6 +1,6 @@
-import type { PreferencesStore } from './definitions';
+import type { PreferencesAdapter } from './definitions';
 
-export class FakePreferencesStore implements PreferencesStore {
+export class FakePreferences implements PreferencesAdapter {
   readonly values = new Map<string, string>();
 
   constructor(initial: Readonly<Record<string, string>> = {}) {

@@ -4,7 +4,7 @@ export interface OpenedNotification {
   readonly additionalData?: Readonly<Record<string, unknown>> | null;
 }
 
-export interface PushService {
+export interface PushAdapter {
   setAppId(appId: string): void;
   addTrigger(key: string, value: string): void;
   promptForPermission(fallbackToSettings: boolean): Promise<boolean>;

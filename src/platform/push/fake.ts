@@ -1,6 +1,6 @@
-import type { OpenedNotification, PushService } from './definitions';
+import type { OpenedNotification, PushAdapter } from './definitions';
 
-export class FakePushService implements PushService {
+export class FakePush implements PushAdapter {
   readonly calls: string[] = [];
   private handler: ((notification: OpenedNotification) => void) | undefined;
 

@@ -1,6 +1,6 @@
 import { Capacitor, CapacitorException } from '@capacitor/core';
 import { FakeFilesystem } from '../filesystem/fake';
-import { createCapacitorShare } from './capacitor';
+import { createCapacitorShareAdapter } from './capacitor';
 
 const pluginShare = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/share', () => ({ Share: { share: pluginShare } }));
@@ -31,7 +31,10 @@ describe('sharing files in the browser', () => {
     await files.writeFile(`/tmp/cache/${name}`, new Uint8Array([1, 2, 3]));
     const share = vi.fn(async (_data: ShareData) => {});
     vi.stubGlobal('navigator', { share, canShare: () => true });
-    await createCapacitorShare(() => files).shareFiles({ paths: [`/tmp/cache/${name}`], origin });
+    await createCapacitorShareAdapter(() => files).shareFiles({
+      paths: [`/tmp/cache/${name}`],
+      origin,
+    });
     const [file] = share.mock.calls[0][0].files!;
     expect(file).toMatchObject({ name, type });
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
@@ -43,7 +46,10 @@ describe('sharing files in the browser', () => {
   ])('fails with %s', async (_, nav) => {
     vi.stubGlobal('navigator', nav);
     await expect(
-      createCapacitorShare(() => files).shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin }),
+      createCapacitorShareAdapter(() => files).shareFiles({
+        paths: ['/tmp/cache/photo.jpg'],
+        origin,
+      }),
     ).rejects.toThrow('Share API not available in this browser');
   });
 });
@@ -69,7 +75,7 @@ describe('the answers of the share sheet', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(where === 'on the phone');
     pluginShare.mockRejectedValue(answer);
     vi.stubGlobal('navigator', { share: () => Promise.reject(answer), canShare: () => true });
-    const sheet = createCapacitorShare(() => files);
+    const sheet = createCapacitorShareAdapter(() => files);
     return kind === 'text'
       ? sheet.shareText({ text: 'T', subject: 'S', origin })
       : sheet.shareFiles({ paths: ['/tmp/cache/photo.jpg'], origin });

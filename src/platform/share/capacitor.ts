@@ -7,7 +7,7 @@ import { shareFilesOnWeb } from './web';
 // The phones' share sheets take the subject as the share's title and file URIs as files. The
 // plugin has no anchor option: the native sheet anchors itself.
 // The browser's Web Share reads the files back from the app's file store.
-export function createCapacitorShare(filesystem: () => FilesystemAdapter): ShareAdapter {
+export function createCapacitorShareAdapter(filesystem: () => FilesystemAdapter): ShareAdapter {
   return {
     shareText: ({ text, subject }) => sheetClosed(() => Share.share({ title: subject, text })),
     shareFiles: ({ paths }) =>

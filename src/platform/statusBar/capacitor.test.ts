@@ -1,4 +1,4 @@
-import { createCapacitorStatusBar } from './capacitor';
+import { createCapacitorStatusBarAdapter } from './capacitor';
 
 const plugin = vi.hoisted(() => ({ native: true, calls: [] as string[] }));
 const record = vi.hoisted(() => (call: string) => {
@@ -29,7 +29,7 @@ it.each([
   { native: false, hidden: [] },
 ])('native $native: hides and shows the status bar and the navigation bar', async (c) => {
   plugin.native = c.native;
-  const overlays = createCapacitorStatusBar();
+  const overlays = createCapacitorStatusBarAdapter();
   await overlays.hideSystemOverlays();
   expect(plugin.calls.sort()).toEqual([...c.hidden].sort());
   plugin.calls = [];

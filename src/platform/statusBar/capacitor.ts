@@ -4,7 +4,7 @@ import type { StatusBarAdapter } from './definitions';
 
 // The status bar plugin hides only the top bar; core's SystemBars hides the navigation bar
 // (the gesture bar on iOS). A browser has no system overlays to hide, so the web does nothing.
-export function createCapacitorStatusBar(): StatusBarAdapter {
+export function createCapacitorStatusBarAdapter(): StatusBarAdapter {
   const native = Capacitor.isNativePlatform();
   const navigationBar = { bar: SystemBarType.NavigationBar };
   return {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { TrackingAuthorizationService } from './definitions';
+import type { TrackingAdapter } from './definitions';
 
-export function createCapacitorTracking(): TrackingAuthorizationService {
+export function createCapacitorTrackingAdapter(): TrackingAdapter {
   return {
     async requestAuthorization() {
       // Only iOS has the prompt; the plugin's web stand-in would claim "authorized".

@@ -1,7 +1,7 @@
 export type TrackingAuthorizationStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
 
-export interface TrackingAuthorizationService {
+export interface TrackingAdapter {
   /** Asks the user for tracking authorisation where the platform has such a prompt (iOS). */
   requestAuthorization(): Promise<TrackingAuthorizationStatus>;
 }

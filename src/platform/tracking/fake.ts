@@ -1,6 +1,6 @@
-import type { TrackingAuthorizationService, TrackingAuthorizationStatus } from './definitions';
+import type { TrackingAdapter, TrackingAuthorizationStatus } from './definitions';
 
-export interface FakeTracking extends TrackingAuthorizationService {
+export interface FakeTracking extends TrackingAdapter {
   requests: number;
 }
 

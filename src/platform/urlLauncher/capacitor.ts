@@ -2,7 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import type { UrlLauncherAdapter } from './definitions';
 
-export function createCapacitorUrlLauncher(): UrlLauncherAdapter {
+export function createCapacitorUrlLauncherAdapter(): UrlLauncherAdapter {
   if (!Capacitor.isNativePlatform()) return webUrlLauncher;
   return {
     async canOpenUrl(url) {

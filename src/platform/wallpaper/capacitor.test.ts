@@ -1,5 +1,5 @@
 import { ExceptionCode } from '@capacitor/core';
-import { createCapacitorWallpaper } from './capacitor';
+import { createCapacitorWallpaperAdapter } from './capacitor';
 import type { WallpaperManagerPlugin } from './definitions';
 
 describe('the wallpaper adapter', () => {
@@ -13,16 +13,18 @@ describe('the wallpaper adapter', () => {
   ])('passes the options on and reads the answer when the service %s', async (_, answer, read) => {
     const setWallpaperFromFile = vi.fn(() => Promise.resolve(answer));
     const plugin: WallpaperManagerPlugin = { setWallpaperFromFile };
-    await expect(createCapacitorWallpaper(plugin).setWallpaperFromFile(options)).resolves.toBe(
-      read,
-    );
+    await expect(
+      createCapacitorWallpaperAdapter(plugin).setWallpaperFromFile(options),
+    ).resolves.toBe(read);
     expect(setWallpaperFromFile).toHaveBeenCalledWith(options);
   });
 
   // The browser build answers as a platform without the service: the call fails, so the
   // gallery shows its error.
   it('fails as not implemented over the registered plugin in a browser', async () => {
-    await expect(createCapacitorWallpaper().setWallpaperFromFile(options)).rejects.toMatchObject({
+    await expect(
+      createCapacitorWallpaperAdapter().setWallpaperFromFile(options),
+    ).rejects.toMatchObject({
       code: ExceptionCode.Unimplemented,
       message: 'Not implemented on web.',
     });

@@ -1,7 +1,7 @@
 import type { WallpaperAdapter, WallpaperManagerPlugin } from './definitions';
 import { WallpaperManager } from './index';
 
-export function createCapacitorWallpaper(
+export function createCapacitorWallpaperAdapter(
   plugin: WallpaperManagerPlugin = WallpaperManager,
 ): WallpaperAdapter {
   return {

@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import {
-  createFakeCrashReporter,
-  type FakeCrashReporter,
+  createFakeCrashReporting,
+  type FakeCrashReporting,
 } from '../../platform/crashReporting/fake';
 import { baseTheme } from '../../shell/config/generated/theme';
 import type { AppConfig } from '../../shell/config/model';
@@ -62,7 +62,7 @@ function Pages({ stack, services }: { stack: NavigationStack; services: ShellSer
 }
 
 describe('a configured screen that fails to render', () => {
-  let reporter: FakeCrashReporter;
+  let reporter: FakeCrashReporting;
   let stack: NavigationStack;
   let services: ShellServices;
   let view: ReturnType<typeof render>;
@@ -70,7 +70,7 @@ describe('a configured screen that fails to render', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    reporter = createFakeCrashReporter();
+    reporter = createFakeCrashReporting();
     services = testShellServices({ platform: fakePlatformAdapters({ crashReporting: reporter }) });
     stack = new NavigationStack(buildRouteTable(config, views), [], () => {});
     const drawn = { push: redraw, pop: redraw, setRoot: redraw, replaceTop: redraw };

@@ -1,4 +1,4 @@
-import { createFakeCrashReporter } from '../../platform/crashReporting/fake';
+import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import {
   addActivityBreadcrumbData,
   crashRelease,
@@ -23,7 +23,7 @@ describe('crash-reporting set-up', () => {
   });
 
   it('starts with the options, runs the app, and only then sets user and tags', async () => {
-    const reporter = createFakeCrashReporter();
+    const reporter = createFakeCrashReporting();
     const order: string[] = [];
     const configureScope = reporter.configureScope.bind(reporter);
     reporter.configureScope = (configure) => (order.push('scope'), configureScope(configure));

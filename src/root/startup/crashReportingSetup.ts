@@ -1,6 +1,6 @@
 import type {
   CrashBreadcrumb,
-  CrashReporter,
+  CrashReportingAdapter,
   CrashReportingOptions,
   CrashScope,
 } from '../../platform/crashReporting/definitions';
@@ -51,7 +51,7 @@ export function configureCrashScope(scope: CrashScope, config: CrashReportingApp
 /** Starts crash reporting, runs the app inside it, then gives the reporter the app's identity. */
 export async function runWithCrashReporting(
   config: CrashReportingAppConfig,
-  reporter: CrashReporter,
+  reporter: CrashReportingAdapter,
   runApplication: () => void,
 ): Promise<void> {
   await reporter.start((options) => configureCrashReporting(options, config), runApplication);

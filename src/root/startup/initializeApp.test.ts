@@ -1,4 +1,4 @@
-import { createFakeDeviceInfo } from '../../platform/device/fake';
+import { createFakeDevice } from '../../platform/device/fake';
 import type { DevicePlatform } from '../../platform/device/definitions';
 import { createFakeTracking } from '../../platform/tracking/fake';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
@@ -27,7 +27,7 @@ function world(platform: DevicePlatform = 'web', androidSDKVersion?: number) {
   };
   const bannerManager = { ...guard('banners'), configs: [] as AdModule[] };
   const registry = new StartupItemRegistry();
-  const device = createFakeDeviceInfo(platform, androidSDKVersion);
+  const device = createFakeDevice(platform, androidSDKVersion);
   const tracking = createFakeTracking();
   const deps: InitializationDependencies = {
     createInterstitialManager: () => (log.push('interstitial manager'), interstitialManager),

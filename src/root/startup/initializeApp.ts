@@ -1,5 +1,5 @@
-import type { DeviceInfoService } from '../../platform/device/definitions';
-import type { TrackingAuthorizationService } from '../../platform/tracking/definitions';
+import type { DeviceAdapter } from '../../platform/device/definitions';
+import type { TrackingAdapter } from '../../platform/tracking/definitions';
 import { AndroidDeviceInfoCache } from './AndroidDeviceInfoCache';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type {
@@ -23,8 +23,8 @@ export interface InitializationDependencies<
    * which ends the module loop, so the SDK is started once however many ads are configured.
    */
   initializeAds(ad: AdModule): Promise<boolean>;
-  device: DeviceInfoService;
-  tracking: TrackingAuthorizationService;
+  device: DeviceAdapter;
+  tracking: TrackingAdapter;
   startupGate: Pick<StartupGateService, 'passGate'>;
   startupItemRegistry: StartupItemRegistry;
   /** The navigation dispatcher's guard list, appended to in place. */

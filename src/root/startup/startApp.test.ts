@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 
 import {
-  createFakeCrashReporter,
-  type FakeCrashReporter,
+  createFakeCrashReporting,
+  type FakeCrashReporting,
 } from '../../platform/crashReporting/fake';
 import type { CrashReportingAppConfig } from './crashReportingSetup';
 import { startApp } from './startApp';
@@ -18,11 +18,11 @@ const config: CrashReportingAppConfig = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startApp', () => {
-  let reporter: FakeCrashReporter;
+  let reporter: FakeCrashReporting;
   let target: EventTarget;
 
   beforeEach(() => {
-    reporter = createFakeCrashReporter();
+    reporter = createFakeCrashReporting();
     target = new EventTarget();
   });
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crashReporting/definitions';
+import type { CrashReportingAdapter } from '../../platform/crashReporting/definitions';
 import { runWithCrashReporting, type CrashReportingAppConfig } from './crashReportingSetup';
 import { catchUncaughtErrors, reportZoneError } from './zoneErrors';
 
@@ -7,7 +7,7 @@ export interface StartDependencies<C> {
   launchUi(config: C): void;
   /** Where uncaught errors and unhandled rejections are caught. */
   target: Window;
-  crashReporter: CrashReporter;
+  crashReporter: CrashReportingAdapter;
 }
 
 export function startApp<C extends CrashReportingAppConfig>(

@@ -2,10 +2,10 @@ import { act, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { FakeAdMob } from '../../platform/admob/fake';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
-import { createFakeCrashReporter } from '../../platform/crashReporting/fake';
+import { FakeAnalytics } from '../../platform/analytics/fake';
+import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
-import { FakePushService } from '../../platform/push/fake';
+import { FakePush } from '../../platform/push/fake';
 import { buildAppConfig } from '../../shell/config/generated';
 import { AppConfig } from '../../shell/config/model';
 import { createAppServices } from '../AppServices';
@@ -22,11 +22,11 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
   container.id = 'root';
   document.body.append(container);
 
-  const push = new FakePushService();
-  const analytics = new FakeAnalyticsSdk();
+  const push = new FakePush();
+  const analytics = new FakeAnalytics();
   const analyticsStarts = vi.spyOn(analytics, 'initializeApp');
   const admob = new FakeAdMob();
-  const crashReporting = createFakeCrashReporter();
+  const crashReporting = createFakeCrashReporting();
   const platform = fakePlatformAdapters({ push, analytics, admob, crashReporting });
   // Without the splash the start page is the first page.
   const config = new AppConfig({ ...buildAppConfig(), splash: undefined });

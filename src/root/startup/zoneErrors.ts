@@ -1,8 +1,8 @@
-import type { CrashReporter } from '../../platform/crashReporting/definitions';
+import type { CrashReportingAdapter } from '../../platform/crashReporting/definitions';
 
 /** Sends an error that nothing caught, with its stack trace, to crash reporting. */
 export function reportZoneError(
-  reporter: Pick<CrashReporter, 'captureException'>,
+  reporter: Pick<CrashReportingAdapter, 'captureException'>,
   error: unknown,
   stackTrace: string | undefined = stackOf(error),
 ): Promise<void> {

@@ -1,8 +1,8 @@
 import type { PageConfig } from '../../shell/config/model';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fake';
+import { FakeAnalytics } from '../../platform/analytics/fake';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
-import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { FakePreferences } from '../../platform/preferences/fake';
 import { AnalyticsService } from './AnalyticsService';
 
 const gallery = {
@@ -20,9 +20,9 @@ beforeEach(() => {
 });
 
 function start(stored: Record<string, string> = {}) {
-  const sdk = new FakeAnalyticsSdk();
+  const sdk = new FakeAnalytics();
   const analytics = new AnalyticsService(
-    fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferencesStore(stored) }),
+    fakePlatformAdapters({ analytics: sdk, preferences: new FakePreferences(stored) }),
   );
   // As start-up does once the SDK has started.
   analytics.start();
@@ -44,7 +44,7 @@ const screenView = {
 
 describe('AnalyticsService', () => {
   it('makes no SDK call before it is started, which waits for the SDK to start', async () => {
-    const sdk = new FakeAnalyticsSdk();
+    const sdk = new FakeAnalytics();
     const analytics = new AnalyticsService(fakePlatformAdapters({ analytics: sdk }));
     await flush();
     expect([sdk.collection, sdk.events]).toEqual([[], []]);

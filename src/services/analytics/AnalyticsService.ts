@@ -1,7 +1,7 @@
 import type { PageConfig } from '../../shell/config/model';
 import type { NavigationGuard } from '../../shell/navigation/NavigationGuard';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
-import type { AnalyticsSdk } from '../../platform/analytics/definitions';
+import type { AnalyticsAdapter } from '../../platform/analytics/definitions';
 import { readAnalyticsConsent } from './readAnalyticsConsent';
 
 const SCREEN_CLASS = 'Tavelin';
@@ -14,7 +14,7 @@ export class AnalyticsService implements NavigationGuard {
 
   constructor(private readonly platform: Pick<PlatformAdapters, 'analytics' | 'preferences'>) {}
 
-  get analytics(): AnalyticsSdk {
+  get analytics(): AnalyticsAdapter {
     return this.platform.analytics;
   }
 

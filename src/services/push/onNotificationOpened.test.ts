@@ -6,7 +6,7 @@ import { NavigatorKey } from '../../shell/navigation/NavigatorKey';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import type { PlatformAdapters } from '../../platform/PlatformAdapters';
 import type { OpenedNotification } from '../../platform/push/definitions';
-import { FakePushService } from '../../platform/push/fake';
+import { FakePush } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { onNotificationOpened } from './onNotificationOpened';
 import {
@@ -28,7 +28,7 @@ const routeNamed = (name: string) => ({ name, build: () => null as unknown as Re
 
 let pushed: string[];
 let launcher: FakeUrlLauncher;
-let push: FakePushService;
+let push: FakePush;
 let platform: PlatformAdapters;
 let dispatcher: NavigationDispatcher;
 let navigatorRef: NavigatorKey;
@@ -50,7 +50,7 @@ beforeEach(() => {
   navigatorRef = keyBeforeStartPage();
   navigatorRef.didPush(routeNamed(START));
   launcher = new FakeUrlLauncher((url) => !url.includes('unopenable'));
-  push = new FakePushService();
+  push = new FakePush();
   platform = fakePlatformAdapters({ urlLauncher: launcher, push });
   dispatcher = new NavigationDispatcher(platform);
 });

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferences/definitions';
+import type { PreferencesAdapter } from '../../platform/preferences/definitions';
 import { readBool, readInt, writeInt } from '../../platform/preferences/AppPreferences';
 
 const DAY_SECONDS = 86400;
@@ -35,7 +35,7 @@ export class RatePrompt {
 
   constructor(
     readonly options: RatePromptOptions,
-    private readonly store: PreferencesStore,
+    private readonly store: PreferencesAdapter,
   ) {}
 
   private key(name: string): string {

@@ -3,7 +3,7 @@ import { RatingConfig } from '../../shell/config/model';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { fakePlatformAdapters } from '../../platform/fakePlatformAdapters';
 import { FakeInAppReview } from '../../platform/inAppReview/fake';
-import { FakePreferencesStore } from '../../platform/preferences/fake';
+import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import type { RateDialogRequest } from './rateDialogPresenter';
 import { RatingService } from './RatingService';
@@ -25,7 +25,7 @@ function appConfig(enabled = true): AppConfig {
   return { rating } as unknown as AppConfig;
 }
 
-let prefs: FakePreferencesStore;
+let prefs: FakePreferences;
 let shown: RateDialogRequest[];
 let launcher: FakeUrlLauncher;
 let logged: unknown[];
@@ -68,7 +68,7 @@ function press(request: RateDialogRequest, label: string) {
 describe('RatingService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    prefs = new FakePreferencesStore();
+    prefs = new FakePreferences();
     launcher = new FakeUrlLauncher();
     shown = [];
     logged = [];
