@@ -58,9 +58,9 @@ export async function measureStart(browser, { appUrl, baselineUrl, runs }) {
 // after as long.
 const SPLASH_DELAY = '{"splashDelayMin":1500,"splashDelayMax":1500}';
 
-async function oneSplashEnd(browser, url, readySelector) {
+export async function oneSplashEnd(browser, url, readySelector, splashSelector) {
   const { context, page } = await phonePage(browser, {
-    initScripts: [paintedMarkScript(readySelector)],
+    initScripts: [paintedMarkScript(readySelector, splashSelector)],
   });
   await page.route('**/v3/**', (route) =>
     route.fulfill({
@@ -78,8 +78,13 @@ async function oneSplashEnd(browser, url, readySelector) {
 export async function measureSplashEnd(browser, { appUrl, baselineUrl, runs }) {
   const out = { app: [], push: [], appEndedAt: [] };
   for (let i = 0; i < runs; i++) {
-    const a = await oneSplashEnd(browser, appUrl, app.dashboardReady);
-    const b = await oneSplashEnd(browser, `${baselineUrl}/splashEnd.html`, '[data-bench="ready"]');
+    const a = await oneSplashEnd(browser, appUrl, app.dashboardReady, app.splash);
+    const b = await oneSplashEnd(
+      browser,
+      `${baselineUrl}/splashEnd.html`,
+      '[data-bench="ready"]',
+      '[data-bench="splash"]',
+    );
     out.app.push(a.wait);
     out.appEndedAt.push(a.ended);
     out.push.push(b.wait);

@@ -15,14 +15,16 @@ export function readyMarkScript(selector) {
 }
 
 /**
- * Marks "bench-painted" at the first frame after `selector` first matches: the task after that
- * frame's animation callbacks runs once the frame is painted.
+ * Marks "bench-painted" at the first frame after `selector` matches and `gone` no longer does
+ * (a page built beneath another is not on screen yet): the task after that frame's animation
+ * callbacks runs once the frame is painted.
  */
-export function paintedMarkScript(selector) {
+export function paintedMarkScript(selector, gone) {
   return `(() => {
     const sel = ${JSON.stringify(selector)};
+    const gone = ${JSON.stringify(gone)};
     const check = () => {
-      if (!document.querySelector(sel)) return;
+      if (!document.querySelector(sel) || document.querySelector(gone)) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => window.__benchPerf.mark('bench-painted')));
     };

@@ -9,7 +9,7 @@ const SPLASH_MS = 1500;
 
 function Titled({ title, ready }: { title: string; ready?: boolean }) {
   return (
-    <IonPage>
+    <IonPage data-bench={ready ? undefined : 'splash'}>
       <IonHeader>
         <IonToolbar>
           <IonTitle data-bench={ready ? 'ready' : undefined}>{title}</IonTitle>

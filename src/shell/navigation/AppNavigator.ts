@@ -31,6 +31,11 @@ export interface AppNavigator {
   canPop(): boolean;
   /** Pushes the named route and removes every route below it. */
   pushNamedAndRemoveAll(name: string): void;
+  /**
+   * Builds the named route's page out of sight, so that a `pushNamedAndRemoveAll` of it shows
+   * it at once; where the view cannot, that call builds it as usual.
+   */
+  prepareRoot(name: string): void;
   pushReplacementNamed(name: string): void;
   /** The stack, bottom first. */
   routes(): readonly AppRoute[];

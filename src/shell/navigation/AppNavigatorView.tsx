@@ -50,7 +50,8 @@ export function AppNavigatorView({
   navigatorRef,
   leadIn = false,
 }: AppNavigatorViewProps) {
-  const { appLifecycle } = useShellServices().platform;
+  const { platform, overlays } = useShellServices();
+  const { appLifecycle } = platform;
   const [stack] = useState(
     () =>
       new NavigationStack(
@@ -66,6 +67,13 @@ export function AppNavigatorView({
   const [firstLeadsIn] = useState(leadIn);
   const [leading, setLeading] = useState(leadIn);
   const navRef = useRef<HTMLIonNavElement>(null);
+  const leadInRef = useRef<HTMLDivElement>(null);
+
+  // The page built beneath the first one is covered: inert, with no banner over it.
+  useEffect(() => {
+    if (!leading || !leadInRef.current) return;
+    return overlays.cover({ element: leadInRef.current });
+  }, [leading, overlays]);
 
   useEffect(() => {
     // Set first: the start page may be the first route, and its push runs held navigations.
@@ -91,7 +99,11 @@ export function AppNavigatorView({
         animation={transition}
         swipeGesture={false}
       />
-      {leading && <div className="ion-page">{rootPage()}</div>}
+      {leading && (
+        <div className="ion-page" ref={leadInRef}>
+          {rootPage()}
+        </div>
+      )}
     </AppNavigatorContext.Provider>
   );
 }

@@ -1,5 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { PageConfig } from '../config/model';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { useAppConfig } from '../config/AppConfigContext';
@@ -31,11 +38,14 @@ export function ScaffoldFrame({
   children: ReactNode;
 }) {
   const config = useAppConfig();
-  const { BannerSlot, showRatePromptIfDue } = useShellServices();
+  const { BannerSlot, showRatePromptIfDue, overlays } = useShellServices();
   const drawer = page.leadingButton === 'drawer' ? config.drawer : undefined;
+  // A page built beneath the splash is not on screen yet: the prompt waits until it is.
+  const subscribe = useCallback((onChange: () => void) => overlays.subscribe(onChange), [overlays]);
+  const covered = useSyncExternalStore(subscribe, () => overlays.covered);
 
   useEffect(() => {
-    showRatePromptIfDue();
+    if (!covered) showRatePromptIfDue();
   });
 
   const style = useMemo<CSSProperties>(
