@@ -53,6 +53,9 @@ export function useAppNavigator(): AppNavigator {
   return navigator;
 }
 
+/** True while the page is built beneath the first page (the splash) and not yet on screen. */
+export const BeneathLeadInContext = createContext(false);
+
 /** The route whose page is being rendered. */
 export const CurrentRouteContext = createContext<AppRoute | null>(null);
 

@@ -3,6 +3,7 @@ import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/compo
 import { useEffect, useRef, useState } from 'react';
 import {
   AppNavigatorContext,
+  BeneathLeadInContext,
   CurrentRouteContext,
   type AppRoute,
   type NavigatorObserver,
@@ -93,12 +94,14 @@ export function AppNavigatorView({
 
   return (
     <AppNavigatorContext.Provider value={stack}>
-      <IonNav
-        ref={navRef}
-        root={firstLeadsIn ? undefined : rootPage}
-        animation={transition}
-        swipeGesture={false}
-      />
+      <BeneathLeadInContext value={leading}>
+        <IonNav
+          ref={navRef}
+          root={firstLeadsIn ? undefined : rootPage}
+          animation={transition}
+          swipeGesture={false}
+        />
+      </BeneathLeadInContext>
       {leading && (
         <div className="ion-page" ref={leadInRef}>
           {rootPage()}

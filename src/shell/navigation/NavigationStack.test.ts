@@ -55,16 +55,22 @@ describe('NavigationStack', () => {
     expect(stack.canPop()).toBe(true);
   });
 
-  it('sets as the root the very route it prepared, telling observers only then', () => {
-    const { stack, events, view } = setUp();
+  it('sets as the root the very route it prepared, with the back handlers its page added', () => {
+    const { stack, events, view, exitApp } = setUp();
     const prepared: AppRoute[] = [];
     const rooted: AppRoute[] = [];
     view.prepareRoot = (r) => prepared.push(r);
     view.setRoot = (r) => rooted.push(r);
     stack.prepareRoot('/home');
+    // The page mounts beneath the splash and takes the back press from the start.
+    const closeDrawer = vi.fn(() => true);
+    stack.addBackHandler(prepared[0], closeDrawer);
     expect(events).toEqual(['push /splash over -']);
     stack.pushNamedAndRemoveAll('/home');
     expect(rooted[0]).toBe(prepared[0]);
+    stack.handleBackPress();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(exitApp).not.toHaveBeenCalled();
     // Another name, or the same name later, gets a route of its own.
     stack.prepareRoot('/gallery');
     stack.pushNamedAndRemoveAll('/home');

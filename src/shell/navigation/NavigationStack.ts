@@ -89,7 +89,10 @@ export class NavigationStack implements AppNavigator {
     this.prepared = undefined;
     const below = this.top();
     this.stack.splice(0, this.stack.length, route);
+    // A prepared page has been mounted already: the handlers it added stay.
+    const own = this.backHandlers.get(route);
     this.backHandlers.clear();
+    if (own) this.backHandlers.set(route, own);
     this.requireView().setRoot(route);
     this.tell((o) => o.didPush?.(route, below));
   }

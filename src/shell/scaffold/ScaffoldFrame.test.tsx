@@ -1,33 +1,39 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { buildAppConfig } from '../config/generated';
 import { AppConfigProvider } from '../config/AppConfigContext';
-import { AppNavigatorContext, type AppNavigator } from '../navigation/AppNavigator';
+import {
+  AppNavigatorContext,
+  BeneathLeadInContext,
+  type AppNavigator,
+} from '../navigation/AppNavigator';
 import { OverlayTracker } from '../overlay/OverlayTracker';
 import { shellServicesWrapper, testShellServices } from '../../test/shellServices';
 import { ScaffoldFrame } from './ScaffoldFrame';
 
-it('asks for the rate prompt only while no overlay covers the page, and once it is uncovered', () => {
+it('asks for the rate prompt once the page built beneath the splash is on screen, not before', () => {
   const config = buildAppConfig();
   const overlays = new OverlayTracker();
   const showRatePromptIfDue = vi.fn();
   const Services = shellServicesWrapper(testShellServices({ overlays, showRatePromptIfDue }));
-  // A page built beneath the splash, which covers it.
-  const release = overlays.cover({ element: document.createElement('div') });
-  const page = config.screens[1].page;
-  render(
+  const navigator = { routes: () => [], canPop: () => false } as unknown as AppNavigator;
+  const page = (beneath: boolean) => (
     <AppConfigProvider config={config}>
       <Services>
-        <AppNavigatorContext
-          value={{ routes: () => [], canPop: () => false } as unknown as AppNavigator}
-        >
-          <ScaffoldFrame page={page} theme={config.theme}>
-            <p>body</p>
-          </ScaffoldFrame>
+        <AppNavigatorContext value={navigator}>
+          <BeneathLeadInContext value={beneath}>
+            <ScaffoldFrame page={config.screens[1].page} theme={config.theme}>
+              <p>body</p>
+            </ScaffoldFrame>
+          </BeneathLeadInContext>
         </AppNavigatorContext>
       </Services>
-    </AppConfigProvider>,
+    </AppConfigProvider>
   );
+  const view = render(page(true));
   expect(showRatePromptIfDue).not.toHaveBeenCalled();
-  act(release);
+  view.rerender(page(false));
+  expect(showRatePromptIfDue).toHaveBeenCalledTimes(1);
+  // An overlay opening and closing over the page does not ask again by itself.
+  overlays.cover({ element: document.createElement('div') })();
   expect(showRatePromptIfDue).toHaveBeenCalledTimes(1);
 });

@@ -1,14 +1,8 @@
 import { IonPage } from '@ionic/react';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PageConfig } from '../config/model';
 import { DrawerHost } from '../drawer/DrawerHost';
+import { BeneathLeadInContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { AppTheme } from '../theme/AppTheme';
 import '../theme/fonts';
@@ -38,14 +32,13 @@ export function ScaffoldFrame({
   children: ReactNode;
 }) {
   const config = useAppConfig();
-  const { BannerSlot, showRatePromptIfDue, overlays } = useShellServices();
+  const { BannerSlot, showRatePromptIfDue } = useShellServices();
   const drawer = page.leadingButton === 'drawer' ? config.drawer : undefined;
   // A page built beneath the splash is not on screen yet: the prompt waits until it is.
-  const subscribe = useCallback((onChange: () => void) => overlays.subscribe(onChange), [overlays]);
-  const covered = useSyncExternalStore(subscribe, () => overlays.covered);
+  const beneathLeadIn = useContext(BeneathLeadInContext);
 
   useEffect(() => {
-    if (!covered) showRatePromptIfDue();
+    if (!beneathLeadIn) showRatePromptIfDue();
   });
 
   const style = useMemo<CSSProperties>(
