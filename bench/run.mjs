@@ -5,13 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { launch, THROTTLE } from './lib/browser.mjs';
+import { launch, LOADED_THROTTLE, THROTTLE } from './lib/browser.mjs';
 import { serveFolder } from './lib/server.mjs';
 import { summary, round } from './lib/stats.mjs';
 import { app } from './lib/appTargets.mjs';
 import { SCALE_TIMES } from './lib/scale.vite.config.mjs';
 import { loadEnv } from 'vite';
-import { measureStart } from './figures/start.mjs';
+import { measureSplashEnd, measureStart } from './figures/start.mjs';
 import { initialAssets, packagesOf } from './figures/bundle.mjs';
 import { oneScroll } from './figures/scroll.mjs';
 import { oneViewerOpen, tapToSettled } from './figures/viewer.mjs';
@@ -45,14 +45,20 @@ const scaleServer = want('scale') ? await serveFolder(SCALE_DIST) : null;
 // The baseline pages show the app's own pictures, from their own origin.
 const baseServer = await serveFolder('dist-bench-baseline', { assetsFrom: DIST });
 const browser = await launch();
-const results = { date: new Date().toISOString(), throttle: THROTTLE, runs: RUNS, figures: {} };
+const results = {
+  date: new Date().toISOString(),
+  throttle: THROTTLE,
+  loadedThrottle: LOADED_THROTTLE,
+  runs: RUNS,
+  figures: {},
+};
 const lines = [];
 
 const fmt = (s) => `${round(s.median, 1)} (min ${round(s.min, 1)}, max ${round(s.max, 1)})`;
 
 function report(name, entry, text) {
   results.figures[name] = entry;
-  const verdict = entry.holds ? 'holds' : 'NOT MET';
+  const verdict = entry.holds === undefined ? 'information' : entry.holds ? 'holds' : 'NOT MET';
   const line = `${name}: ${text} | bar ${entry.bar} | ${verdict}`;
   lines.push(line);
   console.log(line);
@@ -60,7 +66,7 @@ function report(name, entry, text) {
 }
 
 /** The app's median against its floor's median; the bar caps the ratio. */
-function ratioFigure(name, appValues, floorValues, unit, { max, floor }) {
+function ratioFigure(name, appValues, floorValues, unit, { max, floor, information = false }) {
   const a = summary(appValues);
   const b = summary(floorValues);
   const ratio = a.median / b.median;
@@ -69,7 +75,7 @@ function ratioFigure(name, appValues, floorValues, unit, { max, floor }) {
     {
       ratio: round(ratio),
       bar: `≤ ${max} × ${floor}`,
-      holds: ratio <= max,
+      holds: information ? undefined : ratio <= max,
       unit,
       app: a,
       floor: b,
@@ -129,10 +135,23 @@ try {
       max: 1.25,
       floor: blank,
     });
+    // Printed for comparison with earlier runs: its floor comes before the blank page's own
+    // paint, where the app must paint its splash first.
     ratioFigure('start: start page ready', s.app.ready, s.blank.ready, 'ms', {
       max: 1.5,
       floor: "blank page's title",
+      information: true,
     });
+    const e = await measureSplashEnd(browser, {
+      appUrl: appServer.url,
+      baselineUrl: baseServer.url,
+      runs: RUNS,
+    });
+    const ends = ratioFigure('start: splash end → start page painted', e.app, e.push, 'ms', {
+      max: 1.5,
+      floor: 'plain page push',
+    });
+    ends.splashEndedAt = summary(e.appEndedAt);
   }
 
   if (want('bundle') || want('scale')) {
@@ -160,13 +179,23 @@ try {
     const grid = [];
     const tiles = [];
     const scale = [];
+    const loadedApp = [];
+    const loadedGrid = [];
     const scroller = 'ion-content[data-bench="scroller"]';
+    const gridScroll = (throttle) =>
+      oneScroll(browser, { open: openBaseline('grid.html', scroller), host: scroller, throttle });
     for (let i = 0; i < RUNS; i++) {
       appScroll.push(await oneScroll(browser, { open: openGallery, host: app.galleryContent }));
       if (want('scroll')) {
-        grid.push(
-          await oneScroll(browser, { open: openBaseline('grid.html', scroller), host: scroller }),
+        grid.push(await gridScroll(THROTTLE));
+        loadedApp.push(
+          await oneScroll(browser, {
+            open: openGallery,
+            host: app.galleryContent,
+            throttle: LOADED_THROTTLE,
+          }),
         );
+        loadedGrid.push(await gridScroll(LOADED_THROTTLE));
         tiles.push(
           await oneScroll(browser, { open: openBaseline('tiles.html', scroller), host: scroller }),
         );
@@ -184,6 +213,13 @@ try {
         max: 1.2,
         floor: 'plain image grid',
       });
+      ratioFigure(
+        `gallery scroll under load (${LOADED_THROTTLE}× CPU): p95 frame time`,
+        p95(loadedApp),
+        p95(loadedGrid),
+        'ms',
+        { max: 1.2, floor: 'plain image grid' },
+      );
       const tileRatio = summary(p95(appScroll)).median / summary(p95(tiles)).median;
       const tileLine = `  beside plain coloured tiles: ratio ${round(tileRatio)} | tiles ${fmt(summary(p95(tiles)))} ms`;
       results.figures['gallery scroll: p95 frame time'].plainTiles = summary(p95(tiles));
@@ -234,28 +270,32 @@ try {
   }
 
   if (want('viewer')) {
-    const appRuns = [];
-    const baseRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(
-        await oneViewerOpen(browser, {
-          open: openGallery,
-          tap: app.tile(7),
-          done: app.viewerPicture,
-        }),
-      );
-      baseRuns.push(
-        await oneViewerOpen(browser, {
-          open: openBaseline('push.html', '[data-bench-tile="7"]'),
-          tap: '[data-bench-tile="7"]',
-          done: '[data-bench="pushed"]',
-        }),
-      );
+    for (const [throttle, name] of [
+      [THROTTLE, 'viewer: tap to settled'],
+      [LOADED_THROTTLE, `viewer under load (${LOADED_THROTTLE}× CPU): tap to settled`],
+    ]) {
+      const appRuns = [];
+      const baseRuns = [];
+      for (let i = 0; i < RUNS; i++) {
+        appRuns.push(
+          await oneViewerOpen(browser, {
+            open: openGallery,
+            tap: app.tile(7),
+            done: app.viewerPicture,
+            throttle,
+          }),
+        );
+        baseRuns.push(
+          await oneViewerOpen(browser, {
+            open: openBaseline('push.html', '[data-bench-tile="7"]'),
+            tap: '[data-bench-tile="7"]',
+            done: '[data-bench="pushed"]',
+            throttle,
+          }),
+        );
+      }
+      ratioFigure(name, appRuns, baseRuns, 'ms', { max: 1.2, floor: 'push and 300 ms flight' });
     }
-    ratioFigure('viewer: tap to settled', appRuns, baseRuns, 'ms', {
-      max: 1.2,
-      floor: 'push and 300 ms flight',
-    });
   }
 
   if (want('crop')) {

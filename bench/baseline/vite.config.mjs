@@ -21,6 +21,7 @@ export default defineConfig({
         grid: resolve(import.meta.dirname, 'grid.html'),
         tiles: resolve(import.meta.dirname, 'tiles.html'),
         push: resolve(import.meta.dirname, 'push.html'),
+        splashEnd: resolve(import.meta.dirname, 'splashEnd.html'),
         encode: resolve(import.meta.dirname, 'encode.html'),
       },
     },

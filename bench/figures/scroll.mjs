@@ -53,8 +53,8 @@ const scrollInPage = async ({ host, speed }) => {
   };
 };
 
-export async function oneScroll(browser, { open, host }) {
-  const { context, page } = await phonePage(browser);
+export async function oneScroll(browser, { open, host, throttle }) {
+  const { context, page } = await phonePage(browser, { throttle });
   await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await open(page);
   const r = await page.evaluate(scrollInPage, { host, speed: SPEED_PX_PER_S });

@@ -11,8 +11,8 @@ export async function tapToSettled(page, tapSelector, doneSelector) {
   return (await done) - tapAt;
 }
 
-export async function oneViewerOpen(browser, { open, tap, done }) {
-  const { context, page } = await phonePage(browser);
+export async function oneViewerOpen(browser, { open, tap, done, throttle }) {
+  const { context, page } = await phonePage(browser, { throttle });
   await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await open(page);
   const ms = await tapToSettled(page, tap, done);

@@ -7,6 +7,8 @@ const env = loadEnv('production', process.cwd(), 'VITE_');
 export const app = {
   /** Present once the dashboard has rendered its cards. */
   dashboardReady: '[data-bench-ready="dashboard"], .dashboard-grid',
+  /** Present while the splash shows (the start page may be built beneath it). */
+  splash: '.splash-screen',
   galleryCardText: 'Lumivel Wallpaper',
   /** Pictures in the gallery's list (the scale variant repeats them). */
   galleryPictureCount: 320,

@@ -14,6 +14,25 @@ export function readyMarkScript(selector) {
   })();`;
 }
 
+/**
+ * Marks "bench-painted" at the first frame after `selector` matches and `gone` no longer does
+ * (a page built beneath another is not on screen yet): the task after that frame's animation
+ * callbacks runs once the frame is painted.
+ */
+export function paintedMarkScript(selector, gone) {
+  return `(() => {
+    const sel = ${JSON.stringify(selector)};
+    const gone = ${JSON.stringify(gone)};
+    const check = () => {
+      if (!document.querySelector(sel) || document.querySelector(gone)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => window.__benchPerf.mark('bench-painted')));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true });
+  })();`;
+}
+
 export async function waitForMark(page, name, timeout = 30000) {
   await page.waitForFunction((n) => window.__benchPerf.getEntriesByName(n).length > 0, name, {
     timeout,

@@ -60,9 +60,12 @@ test.describe('a deep link opened before the start page is shown', () => {
     await page.clock.runFor(1_000);
     await openDeepLink(page, GALLERY_LINK);
     await page.clock.runFor(500);
-    // Nothing opens over the splash, which is drawn above the nav: the nav has no page yet.
+    // Nothing opens over the splash, which is drawn above the nav: the nav holds only the start
+    // page, built beneath the splash and not yet shown.
     await expect(page.getByTestId('splash-background')).toBeVisible();
-    await expect(navPages(page)).toHaveCount(0);
+    await expect(navPages(page)).toHaveCount(1);
+    await expect(navPages(page)).toContainText('Dashboard');
+    await expect(page.locator('ion-nav')).toHaveAttribute('inert');
     expect(await screenViews(page)).not.toContain(GALLERY_TITLE);
 
     await page.clock.runFor(4_000);

@@ -18,12 +18,21 @@ const PART = '\0ionic-react-part:';
 const WRAPPER = /^const (Ion\w+) = \/\*@__PURE__\*\/ \w+\(.*\);$/;
 /** A presenting hook: `function useIonToast() {` up to its closing line. */
 const HOOK = /^function (useIon\w+)\(/;
+/** A wrapper over a component of the package's own: `const IonIcon = createForwardRef(X, 'IonIcon');`. */
+const FORWARD_REF = /^const (Ion\w+) = createForwardRef\((\w+), '\1'\);$/;
+/** A top-level factory call the package leaves unmarked, which keeps it (and what it reads) in. */
+const UNMARKED_FACTORY =
+  /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo)\()/gm;
 
-// Code without its comments and string literals: what is left names things.
+// Code without its comments and string literals: what is left names things. A template
+// literal keeps the code of its placeholders (`react-delegate-${generateId()}`).
 const codeOnly = (code) =>
   code
     .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, ' ')
-    .replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\]|\\.)*`/g, "''");
+    .replace(/'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"/g, "''")
+    .replace(/`(?:[^`\\]|\\.)*`/g, (literal) =>
+      [...literal.matchAll(/\$\{([^}]*)\}/g)].map((m) => ` ${m[1]} `).join(''),
+    );
 
 const identifiers = (code) => new Set(codeOnly(code).match(/[A-Za-z_$][\w$]*/g));
 
@@ -69,20 +78,53 @@ export function splitIonicReact(code) {
     }
   });
   const exportLine = lines.findIndex((line) => /^export \{[^}]*\};$/.test(line));
-  const parts = found.filter(({ name, start, end }) => {
+  const blocks = topLevelBlocks(lines);
+  lines.forEach((line, index) => {
+    const forward = FORWARD_REF.exec(line);
+    if (!forward) return;
+    // The component it wraps, and what only that reads, go with it (the icon's container and
+    // its element wrapper): left behind, they would keep the element's module in place.
+    const taken = [{ start: index, end: index }];
+    const own = new Set([forward[1]]);
+    const outside = (i) => !taken.some((r) => i >= r.start && i <= r.end);
+    for (let grew = true; grew;) {
+      grew = false;
+      const inside = identifiers(
+        taken.map((r) => lines.slice(r.start, r.end + 1).join('\n')).join('\n'),
+      );
+      for (const [declared, block] of blocks) {
+        if (own.has(declared) || !inside.has(declared)) continue;
+        // Exported or read elsewhere (the export line counts): stays in the package.
+        const elsewhere = lines.filter(
+          (l, i) => outside(i) && (i < block.start || i > block.end) && !l.startsWith('import '),
+        );
+        if (identifiers(elsewhere.join('\n')).has(declared)) continue;
+        taken.push(block);
+        own.add(declared);
+        grew = true;
+      }
+    }
+    taken.sort((a, b) => a.start - b.start);
+    found.push({ name: forward[1], start: index, end: index, taken, own });
+  });
+  const parts = found.filter(({ name, start, end, taken = [{ start, end }] }) => {
     // Used by the package's own code (another wrapper, the router, ...): stays where it is.
     const rest = lines.filter(
-      (line, i) => (i < start || i > end) && i !== exportLine && !line.startsWith('import '),
+      (line, i) =>
+        !taken.some((r) => i >= r.start && i <= r.end) &&
+        i !== exportLine &&
+        !line.startsWith('import '),
     );
     return !identifiers(rest.join('\n')).has(name);
   });
   const names = new Set(parts.map((p) => p.name));
-  return parts.map(({ name, start, end }) => {
-    const definition = lines.slice(start, end + 1).join('\n');
-    const read = [...identifiers(definition)].filter((id) => id !== name);
-    // Ionic's component modules are imported where the wrapper is; everything else (React, the
-    // package's helpers) comes through the package module, as the rest of the app gets it.
-    const fromCore = (id) => bindings.get(id)?.from.startsWith('@ionic/core/') === true;
+  return parts.map(({ name, start, end, taken = [{ start, end }], own = new Set([name]) }) => {
+    const definition = taken.map((r) => lines.slice(r.start, r.end + 1).join('\n')).join('\n');
+    const read = [...identifiers(definition)].filter((id) => !own.has(id));
+    // Ionic's component modules (and the icon's) are imported where the wrapper is; everything
+    // else (React, the package's helpers) comes through the package module, as the rest of the
+    // app gets it.
+    const fromCore = (id) => /^(@ionic\/core|ionicons)\//.test(bindings.get(id)?.from ?? '');
     return {
       name,
       definition,
@@ -93,6 +135,23 @@ export function splitIonicReact(code) {
       parts: read.filter((id) => names.has(id)),
     };
   });
+}
+
+/** Each top-level declaration's name and lines: up to its `;`, or to its closing line. */
+function topLevelBlocks(lines) {
+  /** @type {Map<string, {start: number, end: number}>} */
+  const blocks = new Map();
+  lines.forEach((line, start) => {
+    const m = /^(?:const|let|class|function) ([\w$]+)/.exec(line);
+    if (!m) return;
+    let end = start;
+    if (!line.endsWith(';')) {
+      end = lines.findIndex((l, i) => i > start && /^[})]/.test(l));
+      if (end < 0) return;
+    }
+    blocks.set(m[1], { start, end });
+  });
+  return blocks;
 }
 
 /** @returns {import('vite').Plugin} */
@@ -159,7 +218,15 @@ export function ionicReactParts() {
       const locals = new Set(
         [...parts.values()].flatMap((part) => part.locals).filter((n) => !exported.has(n)),
       );
-      return { code: `${code}\nexport { ${[...locals].join(', ')} };\n`, map: null };
+      // Marked pure, a wrapper that nothing uses is dropped with the element module it defines.
+      // A class over `React.Component` reads a property, which the bundler must assume has side
+      // effects, so it kept every class (and the element modules they render); over an import
+      // binding it knows better.
+      const marked = code
+        .replace(UNMARKED_FACTORY, '$1/*@__PURE__*/ $2')
+        .replace(/ extends React\.(Pure)?Component \{/g, ' extends React$$$1Component {');
+      const bases = `import { Component as React$Component, PureComponent as React$PureComponent } from 'react';`;
+      return { code: `${bases}\n${marked}\nexport { ${[...locals].join(', ')} };\n`, map: null };
     },
   };
 }

@@ -29,9 +29,21 @@ describe('splitting @ionic/react', () => {
     expect(toast.locals).toEqual(expect.arrayContaining(['useController', 'useCallback']));
   });
 
+  it('takes a wrapper over a component of its own with what only that component reads', () => {
+    const icon = parts.get('IonIcon');
+    expect(icon.definition).toMatch(/^const IonIconInner = .*\nclass IonIconContainer /s);
+    expect(icon.imports.map(([, binding]) => binding.from)).toEqual([
+      'ionicons/components/ion-icon.js',
+    ]);
+    // Read by other parts of the package as well: stays there, read through it.
+    expect(icon.locals).toContain('getConfig');
+    // A placeholder of a template literal is read too.
+    expect(parts.get('IonNav').locals).toContain('generateId');
+  });
+
   it('leaves in place what the package itself uses', () => {
-    // The tab bar renders its buttons; the nav is the package's own component.
-    for (const name of ['IonTabButton', 'IonNav', 'IonRouterOutlet', 'IonIcon', 'IonPage'])
+    // The tab bar renders its buttons; the tabs render the router outlet.
+    for (const name of ['IonTabButton', 'IonRouterOutlet', 'IonTabs'])
       expect(parts.has(name), name).toBe(false);
   });
 });
@@ -53,8 +65,8 @@ describe('a build with the parts', () => {
     );
     writeFileSync(
       join(work, 'later.js'),
-      `import { IonModal, useIonToast } from '@ionic/react';
-       window.later = [IonModal, useIonToast];`,
+      `import { IonIcon, IonModal, useIonToast } from '@ionic/react';
+       window.later = [IonIcon, IonModal, useIonToast];`,
     );
     const output = await build({
       configFile: false,
@@ -73,7 +85,10 @@ describe('a build with the parts', () => {
     // A component module defines its element under its tag name.
     const defines = (tag) => new RegExp(`["']${tag}["']`);
     expect(entry).toMatch(defines('ion-spinner'));
-    for (const tag of ['ion-modal', 'ion-toast']) {
+    // What the package's own unused components render (tabs, back button) is left out.
+    for (const tag of ['ion-tab-bar', 'ion-back-button', 'ion-router-outlet'])
+      expect(entry, tag).not.toMatch(defines(tag));
+    for (const tag of ['ion-modal', 'ion-toast', 'ion-icon']) {
       expect(entry).not.toMatch(defines(tag));
       expect(
         rest.some((code) => defines(tag).test(code)),

@@ -9,7 +9,7 @@ import type { ScreenViews } from './screenViews';
 
 const never = () => new Promise<never>(() => {});
 
-it('starts loading the start page and its banner once the splash has painted, and no other screen', async () => {
+it('starts loading and building the start page and its banner once the splash has painted, and no other screen', async () => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
@@ -22,7 +22,11 @@ it('starts loading the start page and its banner once the splash has painted, an
   } as unknown as ScreenViews;
   const banner = vi.fn(never);
   const Services = shellServicesWrapper(testShellServices({ BannerSlot: lazyScreen(banner) }));
-  const navigator = { pushNamedAndRemoveAll: vi.fn(), pushReplacementNamed: vi.fn() };
+  const navigator = {
+    pushNamedAndRemoveAll: vi.fn(),
+    pushReplacementNamed: vi.fn(),
+    prepareRoot: vi.fn(),
+  };
   render(
     <AppConfigProvider config={config}>
       <Services>
@@ -35,11 +39,15 @@ it('starts loading the start page and its banner once the splash has painted, an
   // Not while the splash is being drawn: its frame comes first.
   expect(loads.dashboard).not.toHaveBeenCalled();
   expect(banner).not.toHaveBeenCalled();
+  expect(navigator.prepareRoot).not.toHaveBeenCalled();
 
   await act(() => vi.advanceTimersByTimeAsync(20));
   expect(config.startRoute).toBe(config.screens[1].page.route);
   expect(loads.dashboard).toHaveBeenCalledTimes(1);
   expect(banner).toHaveBeenCalledTimes(1);
+  // Built beneath the splash; the splash's end still navigates to it.
+  expect(navigator.prepareRoot.mock.calls).toEqual([[config.startRoute]]);
+  expect(navigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
   expect(loads.about).not.toHaveBeenCalled();
   expect(loads.photoGallery).not.toHaveBeenCalled();
   vi.useRealTimers();

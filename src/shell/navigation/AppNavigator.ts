@@ -31,6 +31,11 @@ export interface AppNavigator {
   canPop(): boolean;
   /** Pushes the named route and removes every route below it. */
   pushNamedAndRemoveAll(name: string): void;
+  /**
+   * Builds the named route's page out of sight, so that a `pushNamedAndRemoveAll` of it shows
+   * it at once; where the view cannot, that call builds it as usual.
+   */
+  prepareRoot(name: string): void;
   pushReplacementNamed(name: string): void;
   /** The stack, bottom first. */
   routes(): readonly AppRoute[];
@@ -47,6 +52,9 @@ export function useAppNavigator(): AppNavigator {
   if (!navigator) throw new Error('useAppNavigator outside the app navigator');
   return navigator;
 }
+
+/** True while the page is built beneath the first page (the splash) and not yet on screen. */
+export const BeneathLeadInContext = createContext(false);
 
 /** The route whose page is being rendered. */
 export const CurrentRouteContext = createContext<AppRoute | null>(null);

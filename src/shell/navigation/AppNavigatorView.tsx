@@ -3,6 +3,7 @@ import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/compo
 import { useEffect, useRef, useState } from 'react';
 import {
   AppNavigatorContext,
+  BeneathLeadInContext,
   CurrentRouteContext,
   type AppRoute,
   type NavigatorObserver,
@@ -50,7 +51,8 @@ export function AppNavigatorView({
   navigatorRef,
   leadIn = false,
 }: AppNavigatorViewProps) {
-  const { appLifecycle } = useShellServices().platform;
+  const { platform, overlays } = useShellServices();
+  const { appLifecycle } = platform;
   const [stack] = useState(
     () =>
       new NavigationStack(
@@ -66,6 +68,13 @@ export function AppNavigatorView({
   const [firstLeadsIn] = useState(leadIn);
   const [leading, setLeading] = useState(leadIn);
   const navRef = useRef<HTMLIonNavElement>(null);
+  const leadInRef = useRef<HTMLDivElement>(null);
+
+  // The page built beneath the first one is covered: inert, with no banner over it.
+  useEffect(() => {
+    if (!leading || !leadInRef.current) return;
+    return overlays.cover({ element: leadInRef.current });
+  }, [leading, overlays]);
 
   useEffect(() => {
     // Set first: the start page may be the first route, and its push runs held navigations.
@@ -85,13 +94,19 @@ export function AppNavigatorView({
 
   return (
     <AppNavigatorContext.Provider value={stack}>
-      <IonNav
-        ref={navRef}
-        root={firstLeadsIn ? undefined : rootPage}
-        animation={transition}
-        swipeGesture={false}
-      />
-      {leading && <div className="ion-page">{rootPage()}</div>}
+      <BeneathLeadInContext value={leading}>
+        <IonNav
+          ref={navRef}
+          root={firstLeadsIn ? undefined : rootPage}
+          animation={transition}
+          swipeGesture={false}
+        />
+      </BeneathLeadInContext>
+      {leading && (
+        <div className="ion-page" ref={leadInRef}>
+          {rootPage()}
+        </div>
+      )}
     </AppNavigatorContext.Provider>
   );
 }

@@ -55,6 +55,31 @@ describe('NavigationStack', () => {
     expect(stack.canPop()).toBe(true);
   });
 
+  it('sets as the root the very route it prepared, with the back handlers its page added', () => {
+    const { stack, events, view, exitApp } = setUp();
+    const prepared: AppRoute[] = [];
+    const rooted: AppRoute[] = [];
+    view.prepareRoot = (r) => prepared.push(r);
+    view.setRoot = (r) => rooted.push(r);
+    stack.prepareRoot('/home');
+    // The page mounts beneath the splash and takes the back press from the start.
+    const closeDrawer = vi.fn(() => true);
+    stack.addBackHandler(prepared[0], closeDrawer);
+    expect(events).toEqual(['push /splash over -']);
+    stack.pushNamedAndRemoveAll('/home');
+    expect(rooted[0]).toBe(prepared[0]);
+    stack.handleBackPress();
+    expect(closeDrawer).toHaveBeenCalledOnce();
+    expect(exitApp).not.toHaveBeenCalled();
+    // Another name, or the same name later, gets a route of its own.
+    stack.prepareRoot('/gallery');
+    stack.pushNamedAndRemoveAll('/home');
+    stack.pushNamedAndRemoveAll('/gallery');
+    expect(rooted[1]).not.toBe(prepared[1]);
+    expect(rooted[2]).not.toBe(prepared[1]);
+    expect(events.at(1)).toBe('push /home over /splash');
+  });
+
   it('fails on a route name that is not in the table, leaving the stack as it was', () => {
     const { stack, names } = setUp();
     expect(() => stack.pushNamed('/auth')).toThrow(UnknownRouteError);

@@ -11,6 +11,8 @@ export interface StackView {
   setRoot(route: AppRoute): void;
   /** Shows `route` in place of the current page, which is at `index` (bottom is 0). */
   replaceTop(route: AppRoute, index: number): void;
+  /** Draws `route` unseen beneath the current page, for a `setRoot` of it that follows. */
+  prepareRoot?(route: AppRoute): void;
 }
 
 export class UnknownRouteError extends Error {
@@ -25,6 +27,7 @@ export class NavigationStack implements AppNavigator {
   private readonly stack: AppRoute[] = [];
   private readonly backHandlers = new Map<AppRoute, BackHandler[]>();
   private view: StackView | undefined;
+  private prepared: AppRoute | undefined;
 
   constructor(
     private readonly table: ReadonlyMap<string, RouteBuilder>,
@@ -74,11 +77,22 @@ export class NavigationStack implements AppNavigator {
     return this.stack.length > 1;
   }
 
-  pushNamedAndRemoveAll(name: string): void {
+  prepareRoot(name: string): void {
     const route = this.namedRoute(name);
+    this.prepared = route;
+    this.requireView().prepareRoot?.(route);
+  }
+
+  pushNamedAndRemoveAll(name: string): void {
+    // The prepared page is this route's page only if it is the same route object.
+    const route = this.prepared?.name === name ? this.prepared : this.namedRoute(name);
+    this.prepared = undefined;
     const below = this.top();
     this.stack.splice(0, this.stack.length, route);
+    // A prepared page has been mounted already: the handlers it added stay.
+    const own = this.backHandlers.get(route);
     this.backHandlers.clear();
+    if (own) this.backHandlers.set(route, own);
     this.requireView().setRoot(route);
     this.tell((o) => o.didPush?.(route, below));
   }

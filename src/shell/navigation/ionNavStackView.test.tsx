@@ -53,6 +53,30 @@ describe('the nav view with a first page drawn above the nav', () => {
     },
   );
 
+  test.each([
+    ['the prepared page', start, ['setRoot /start']],
+    ['another page', other, ['setRoot /start', 'setRoot /other']],
+  ])(
+    'a root prepared beneath it is set at once; setting %s ends the lead-in once it is shown',
+    async (_, next, expected) => {
+      const { nav, calls, settle } = fakeNav();
+      const endLeadIn = vi.fn();
+      const view = leadInStackView(nav, page, splash, endLeadIn);
+
+      view.prepareRoot!(start);
+      expect(calls).toEqual(['setRoot /start']);
+      view.setRoot(next);
+      expect(calls).toEqual(expected);
+      await Promise.resolve();
+      expect(endLeadIn).not.toHaveBeenCalled();
+      settle.at(-1)!();
+      await vi.waitFor(() => expect(endLeadIn).toHaveBeenCalledTimes(1));
+      // Once the first page is gone nothing is prepared beneath anything.
+      view.prepareRoot!(other);
+      expect(calls).toEqual(expected);
+    },
+  );
+
   test('a page pushed over it takes the first page into the nav below it', async () => {
     const { nav, calls, settle } = fakeNav();
     const endLeadIn = vi.fn();

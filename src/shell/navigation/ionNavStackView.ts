@@ -50,8 +50,10 @@ export function leadInStackView(
 ): StackView {
   const view = ionNavStackView(nav, page, transition);
   let leading = true;
+  let prepared: { route: AppRoute; shown: Promise<unknown> } | undefined;
   const leave = (shown: Promise<unknown>) => {
     leading = false;
+    prepared = undefined;
     void shown.finally(endLeadIn);
   };
   return {
@@ -61,7 +63,16 @@ export function leadInStackView(
       leave(nav.push(page(route)));
     },
     pop: () => view.pop(),
-    setRoot: (route) => (leading ? leave(nav.setRoot(page(route))) : view.setRoot(route)),
+    setRoot: (route) => {
+      if (!leading) return view.setRoot(route);
+      // Built beneath the first page already: taking the first page away shows it.
+      leave(prepared?.route === route ? prepared.shown : nav.setRoot(page(route)));
+    },
+    // The nav's root under the first page, which covers it, without a transition.
+    prepareRoot: (route) => {
+      if (!leading) return;
+      prepared = { route, shown: nav.setRoot(page(route), undefined, { animated: false }) };
+    },
     // While the first page leads in it is the only one, so replacing it sets the root.
     replaceTop: (route, index) =>
       leading ? leave(nav.setRoot(page(route))) : view.replaceTop(route, index),

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { PageConfig } from '../config/model';
 import { DrawerHost } from '../drawer/DrawerHost';
+import { BeneathLeadInContext } from '../navigation/AppNavigator';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { AppTheme } from '../theme/AppTheme';
 import '../theme/fonts';
@@ -33,9 +34,11 @@ export function ScaffoldFrame({
   const config = useAppConfig();
   const { BannerSlot, showRatePromptIfDue } = useShellServices();
   const drawer = page.leadingButton === 'drawer' ? config.drawer : undefined;
+  // A page built beneath the splash is not on screen yet: the prompt waits until it is.
+  const beneathLeadIn = useContext(BeneathLeadInContext);
 
   useEffect(() => {
-    showRatePromptIfDue();
+    if (!beneathLeadIn) showRatePromptIfDue();
   });
 
   const style = useMemo<CSSProperties>(

@@ -82,6 +82,8 @@ export class SplashSession {
   finish({ requireAuth, startPage, navigator, dispatcher }: SplashExit): void {
     if (this.finished) return;
     this.finished = true;
+    // Where the wait for the start page begins, for profiles and the benchmark.
+    performance.mark('splash-end');
     this.delaySubscription?.cancel();
     this.delaySubscription = undefined;
     if (requireAuth) {
