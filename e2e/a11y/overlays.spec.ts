@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cropPictureReady, installGalleryFakes, openGallery } from '../gallery/galleryFakes';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
 import { installAppLifecycleFake, pressBack } from '../support/appLifecycleFake';
-import { adsEvents, installAdsFake } from '../support/platformFakes';
+import { adsEvents, startWithAds } from '../support/platformFakes';
 import { settled } from '../support/settled';
 import { screenshot } from '../support/screenshot';
 import { seriousFindings } from './axe';
@@ -51,18 +51,10 @@ async function tabStaysIn(page: Page, selector: string) {
 const bannerEvents = async (page: Page) =>
   (await adsEvents(page)).filter((event) => event === 'banner hide' || event === 'banner show');
 
-// Through the splash and its interstitial to the dashboard, with the fake ads SDK.
-async function startWithAds(page: Page) {
+// With the ping answered, so the dashboard shows its banner.
+async function startWithBanner(page: Page) {
   await answerAnalyticsEndpoint(page);
-  await installAdsFake(page);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5_100);
-  await page
-    .getByRole('dialog', { name: 'Test interstitial' })
-    .getByRole('button', { name: 'Close ad' })
-    .click();
-  await expect(page.locator('.dashboard-grid').last()).toBeVisible();
+  await startWithAds(page);
   await expect(page.getByTestId('test-banner')).toHaveCount(1);
 }
 
@@ -70,7 +62,7 @@ test('the drawer is modal: the dashboard under it is inert, Escape, back and a t
   page,
 }) => {
   await installAppLifecycleFake(page);
-  await startWithAds(page);
+  await startWithBanner(page);
   const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   const card = page.locator('.dashboard-grid').last().getByText('Lumivel Wallpaper').first();
@@ -117,7 +109,7 @@ test('the "Set wallpaper" dialog is modal, hides the banner, and Escape gives fo
   page,
 }) => {
   await installGalleryFakes(page);
-  await startWithAds(page);
+  await startWithBanner(page);
   // Within the interstitial interval the gallery opens at once.
   await page.locator('.dashboard-grid').last().getByText('Lumivel Wallpaper').first().click();
   await page.locator('.gallery-tile:has([data-hero-tag="7"])').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { installGalleryFakes } from '../gallery/galleryFakes';
-import { installAdsFake } from '../support/platformFakes';
+import { startWithAds } from '../support/platformFakes';
 import { settled } from '../support/settled';
 import { screenshot } from '../support/screenshot';
 
@@ -9,14 +9,7 @@ import { screenshot } from '../support/screenshot';
 test('on a page with a banner the snack bar stands above the banner box', async ({ page }) => {
   // No wallpaper service: the flow ends in "There was an error." on the viewer.
   await installGalleryFakes(page, { withWallpaper: false });
-  await installAdsFake(page);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5_100);
-  await page
-    .getByRole('dialog', { name: 'Test interstitial' })
-    .getByRole('button', { name: 'Close ad' })
-    .click();
+  await startWithAds(page);
   // Within the interval the gallery opens without an interstitial.
   await page.getByText('Lumivel Wallpaper', { exact: true }).first().click();
   await page.locator('.gallery-tile').first().click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { E2eAdMobScript } from '../../src/platform/admob/e2eAdMob';
 import type { AnalyticsAdapter } from '../../src/platform/analytics/definitions';
 import type { CrashReportingAdapter } from '../../src/platform/crashReporting/definitions';
@@ -207,6 +207,19 @@ export async function installAdsFake(
   await page.addInitScript((script) => {
     window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, admob: { ...script, events: [] } };
   }, script);
+}
+
+/** Through the splash and its interstitial to the dashboard, with the fake ads SDK. */
+export async function startWithAds(page: Page): Promise<void> {
+  await installAdsFake(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5_100);
+  await page
+    .getByRole('dialog', { name: 'Test interstitial' })
+    .getByRole('button', { name: 'Close ad' })
+    .click();
+  await expect(page.locator('.dashboard-grid').last()).toBeVisible();
 }
 
 export const adsEvents = (page: Page) =>
