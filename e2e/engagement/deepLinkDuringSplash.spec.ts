@@ -31,18 +31,20 @@ async function openApp(page: Page, launchNotification?: OpenedNotification) {
   await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
   await page.goto('/');
   await expect(page.getByTestId('splash-background')).toBeVisible();
-  // From here on only the test moves time.
+  // From here on only the test moves time. The margin leaves room for a loaded machine, where
+  // the page's clock can pass a nearer pause before the call reaches it.
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 500);
 }
 
 /** After the splash: the gallery above the start page, and back returns to the start page. */
 async function expectGalleryAboveStartPage(page: Page, shot: string) {
   await expect(navPages(page)).toHaveCount(2);
+  // The gallery's page comes in with the nav's transition, which runs on the test's clock.
+  await page.clock.runFor(1_000);
   await expect(galleryGrid(page)).toBeVisible();
   await expect(navPages(page).first()).toContainText('Dashboard');
   expect(await screenViews(page)).toContain(GALLERY_TITLE);
-  await page.clock.runFor(1_000);
   await expect(galleryGrid(page).getByRole('listitem').first()).toBeVisible();
   await screenshot(page, `${shot}-gallery`);
 
