@@ -63,6 +63,8 @@ test('the gallery, the viewer, its zoom, the crop screen, its dialog and snack b
   const picture = page.locator('.viewer-pages .swiper-slide-active img.is-shown');
   await expect(picture).toBeVisible();
   await expect(picture).toHaveAccessibleName(title);
+  // The controls join once the picture shows.
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await sweep(page, 'viewer');
 
   await page.getByRole('button', { name: 'Zoom' }).click();

@@ -50,6 +50,8 @@ test.describe('at twice the text size nothing is cut', () => {
     await expectTextGrowsUncut(page, 'gallery');
     await page.locator('.gallery-tile:has([data-hero-tag="7"])').click();
     await expect(page.locator('.viewer-pages .swiper-slide-active img.is-shown')).toBeVisible();
+    // The controls join once the picture shows.
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     await expectTextGrowsUncut(page, 'viewer');
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropPictureReady(page);
@@ -94,6 +96,7 @@ test.describe('every control is a 48 x 48 target', () => {
 
     await page.locator('.gallery-tile:has([data-hero-tag="7"])').click();
     await expect(page.locator('.viewer-pages .swiper-slide-active img.is-shown')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     expect.soft(await smallTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropPictureReady(page);

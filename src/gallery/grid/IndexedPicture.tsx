@@ -23,14 +23,17 @@ export const IndexedPicture = memo(function IndexedPicture({
   picture: GalleryImageItem;
 }) {
   const [failed, setFailed] = useState(false);
-  const [slow, setSlow] = useState(false);
   const progressRef = useRef<HTMLSpanElement>(null);
 
   // Once loaded, the picture draws itself as soon as it is decoded (off the UI thread) and the
-  // progress mark above it goes: a listener of its own, not a render per thumbnail in a fling.
+  // progress mark above it goes; a slow one starts it turning. Both by hand, not by a render per
+  // thumbnail in a fling.
   const watchLoad = useCallback((image: HTMLImageElement | null) => {
     if (!image) return;
-    const turn = window.setTimeout(() => setSlow(true), TURN_AFTER_MS);
+    const turn = window.setTimeout(
+      () => progressRef.current?.classList.add('is-turning'),
+      TURN_AFTER_MS,
+    );
     const shown = () => {
       window.clearTimeout(turn);
       if (progressRef.current) progressRef.current.hidden = true;
@@ -66,7 +69,7 @@ export const IndexedPicture = memo(function IndexedPicture({
       ) : (
         <span
           ref={progressRef}
-          className={slow ? 'gallery-tile-progress is-turning' : 'gallery-tile-progress'}
+          className="gallery-tile-progress"
           role="progressbar"
           aria-label="Loading"
         />

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -17,10 +17,12 @@ import { MotionSpeed } from '../../shell/views/swiperMotion';
 import { useScreenSize } from '../../shell/views/useScreenSize';
 import { landOnPage } from '../grid/tileFlight';
 import { heroTag } from '../grid/heroTag';
-import { useIdleAfter } from '../../shell/views/useIdleAfter';
 import { sharePageIndex } from '../share/sharePage';
 
 const brokenImage = IconGlyph.material(57911);
+// A picture fetched ahead (at the tap) shows within a few frames, under its flight's copy: a
+// spinner started at once would only cost frames. It shows once the picture is slow.
+const SPIN_AFTER_MS = 400;
 // Each page is 1.1 times the screen width: a tenth of the screen separates neighbours.
 const VIEWPORT_FRACTION = 1.1;
 
@@ -40,6 +42,10 @@ interface PicturePagesProps {
   onZoomChange: (scale: number) => void;
   /** Whether the arrow and page keys change the picture: not while something covers the pages. */
   keysPage: boolean;
+  /** Whether the neighbours of the first page are built (with a flight, only after it landed). */
+  neighboursJoin: boolean;
+  /** Told once the first page shows its picture (or has failed). */
+  onFirstShown: () => void;
 }
 
 // The horizontal pages of the viewer. Only the current page and its neighbours are in the DOM.
@@ -54,14 +60,11 @@ export const PicturePages = memo(function PicturePages({
   onPageChanged,
   onZoomChange,
   keysPage,
+  neighboursJoin,
+  onFirstShown,
 }: PicturePagesProps) {
   // The viewer fills the screen, so its pages are as wide as the viewport.
   const { width } = useScreenSize();
-  // With a flight, the neighbours join once the first page shows and the main thread is idle:
-  // loading their pictures would compete with the landing.
-  const [firstShown, setFirstShown] = useState(false);
-  const onFirstShown = useCallback(() => setFirstShown(true), []);
-  const neighboursJoin = useIdleAfter(firstShown) || flight === undefined;
   const [swiper, setSwiper] = useState<SwiperInstance>();
   useEffect(() => {
     if (keysPage) swiper?.keyboard.enable();
@@ -146,6 +149,7 @@ function ZoomablePicture({
   const [status, setStatus] = useState<'loading' | 'landing' | 'shown' | 'failed'>('loading');
   const boxRef = useRef<HTMLDivElement>(null);
   const ended = status === 'shown' || status === 'failed';
+  const slow = useTrueAfter(status === 'loading', SPIN_AFTER_MS);
   useEffect(() => {
     if (ended) onShown?.();
   }, [ended, onShown]);
@@ -198,7 +202,7 @@ function ZoomablePicture({
           }}
         />
       )}
-      {status === 'loading' && (
+      {status === 'loading' && slow && (
         <IonSpinner name="circular" className="gallery-progress" aria-label="Loading" />
       )}
       {status === 'failed' && (
@@ -212,6 +216,17 @@ function ZoomablePicture({
       )}
     </div>
   );
+}
+
+/** True while `waiting` has held for `ms` or longer. */
+function useTrueAfter(waiting: boolean, ms: number): boolean {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = window.setTimeout(() => setLate(true), ms);
+    return () => window.clearTimeout(timer);
+  }, [waiting, ms]);
+  return waiting && late;
 }
 
 function measureZoom(

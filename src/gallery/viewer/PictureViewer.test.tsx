@@ -15,12 +15,19 @@ import {
   shellServicesWrapper,
   testShellServices,
 } from '../../test/shellServices';
+import type { HeroFlight } from '../../shell/views/heroFlight';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import PictureViewer from './PictureViewer';
 
-// The swiper pages, the crop view and the toolkit's modal are not what this looks at: the
+// The swiper pages (a control that tells the first page shown), the crop view and the toolkit's modal are not what this looks at: the
 // crop screen crops at once, and the dialog is a plain box while it is open.
-vi.mock('./PicturePages', () => ({ PicturePages: () => null }));
+vi.mock('./PicturePages', () => ({
+  PicturePages: ({ onFirstShown }: { onFirstShown: () => void }) => (
+    <button type="button" onClick={onFirstShown}>
+      first page shown
+    </button>
+  ),
+}));
 vi.mock('../crop/CropScreen', () => ({
   default: ({ holder }: { holder: WallpaperStateHolder }) => (
     <button
@@ -58,10 +65,11 @@ const picture = new GalleryImageItem({
   fileName: 'file_1.jpg',
 });
 
-it('sets the wallpaper once per choice under StrictMode', async () => {
-  const user = userEvent.setup();
-  const wallpaper = new FakeWallpaper();
-  const snackBars = new RecordingSnackBars();
+function renderViewer({
+  wallpaper = new FakeWallpaper(),
+  snackBars = new RecordingSnackBars(),
+  flight,
+}: { wallpaper?: FakeWallpaper; snackBars?: RecordingSnackBars; flight?: HeroFlight } = {}) {
   const services = testShellServices({
     platform: fakePlatformAdapters({
       wallpaper,
@@ -74,12 +82,24 @@ it('sets the wallpaper once per choice under StrictMode', async () => {
     <StrictMode>
       <AppConfigProvider config={buildAppConfig()}>
         <AppNavigatorContext.Provider value={{ pop: vi.fn() } as unknown as AppNavigator}>
-          <PictureViewer pictures={[picture]} index={0} page={photoGalleryPageConfig()} />
+          <PictureViewer
+            pictures={[picture]}
+            index={0}
+            page={photoGalleryPageConfig()}
+            flight={flight}
+          />
         </AppNavigatorContext.Provider>
       </AppConfigProvider>
     </StrictMode>,
     { wrapper: shellServicesWrapper(services) },
   );
+}
+
+it('sets the wallpaper once per choice under StrictMode', async () => {
+  const user = userEvent.setup();
+  const wallpaper = new FakeWallpaper();
+  const snackBars = new RecordingSnackBars();
+  renderViewer({ wallpaper, snackBars });
 
   const choose = async (location: string) => {
     await user.click(await screen.findByText('SET AS WALLPAPER'));
@@ -98,4 +118,23 @@ it('sets the wallpaper once per choice under StrictMode', async () => {
     'Wallpaper set',
     'Wallpaper set',
   ]);
+});
+
+it('opened by a flight, builds its controls only once the first page shows', async () => {
+  const user = userEvent.setup();
+  const flight: HeroFlight = {
+    aspectRatio: 1,
+    land: () => Promise.resolve(),
+    remainingMs: () => 0,
+    abort: () => {},
+  };
+  renderViewer({ flight });
+  const shown = await screen.findByRole('button', { name: 'first page shown' });
+  expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+  expect(screen.queryByRole('heading', { name: picture.title })).toBeNull();
+
+  await user.click(shown);
+  // On the first idle moment (a second at the latest where there are no idle callbacks).
+  expect(await screen.findByText('SET AS WALLPAPER', {}, { timeout: 2000 })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: picture.title })).toBeTruthy();
 });

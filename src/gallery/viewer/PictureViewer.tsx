@@ -103,6 +103,11 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const onScreen = useRef(true);
   const shell = useRef<HTMLDivElement>(null);
   const built = useBuiltAfterTransitionStart(shell);
+  // A flight's first look is its picture alone: the controls and the neighbours' pages join
+  // once it shows and the main thread is idle, so their building does not hold the landing back.
+  const [firstShown, setFirstShown] = useState(false);
+  const onFirstShown = useCallback(() => setFirstShown(true), []);
+  const restJoined = useIdleAfter(firstShown) || flight === undefined;
   // The dialogs are not part of the first look: they join once the page has come in and the
   // main thread is idle (at once when one is asked for before that), so they do not compete
   // with its landing.
@@ -237,7 +242,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
         inert={cropping}
         onKeyDown={onKeyDown}
       >
-        {controlsVisible && (
+        {restJoined && controlsVisible && (
           <IonHeader className="viewer-header">
             <IonToolbar color="primary">
               <IonButtons slot="start">
@@ -259,8 +264,10 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             onPageChanged={setCurrentIndex}
             onZoomChange={onZoomChange}
             keysPage={!cropping && !sharing && !asking}
+            neighboursJoin={restJoined}
+            onFirstShown={onFirstShown}
           />
-          {controlsVisible && (
+          {restJoined && controlsVisible && (
             <div className="viewer-toolbar">
               <IonFabButton
                 ref={zoomButton}
