@@ -58,3 +58,40 @@ test('the splash shows before the rest of the app has loaded and stays, unchange
   // Shown from its first paint to its end, never taken away and drawn again.
   expect(seen.slice(seen.indexOf(true))).toEqual([true, false]);
 });
+
+test("the splash's delay counts from its first paint, not from when the rest of the app arrived", async ({
+  page,
+}) => {
+  const answer = { splashDelayMin: 4000, splashDelayMax: 4000 };
+  const applied: string[] = [];
+  // The ping client prints each answer it applies.
+  page.on('console', (message) => {
+    if (message.text() === JSON.stringify(answer)) applied.push(message.text());
+  });
+  await answerAnalyticsEndpoint(page, (url) =>
+    url.pathname.startsWith('/v3/ping/') ? answer : {},
+  );
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(script('startFullApp'), async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+
+  // The rest of the app arrives 2 s after the splash showed.
+  await page.clock.runFor(2_000);
+  release();
+  await expect(page.locator('ion-nav')).toHaveCount(1);
+  await expect.poll(() => applied.length).toBe(1);
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('splash-background')).toBeVisible();
+  // 4 s after it showed, not 4 s after the app took over.
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('splash-background')).toHaveCount(0);
+  await expect(page.getByText('Dashboard').first()).toBeVisible();
+});
