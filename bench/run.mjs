@@ -164,7 +164,7 @@ try {
       [appFirstLoad.bytes / 1024],
       [b.bytes / 1024],
       'KiB',
-      { max: 1.25, floor: 'blank page' },
+      { max: 1.15, floor: 'blank page' },
     );
     const packages = packagesOf('bench/report/stats.json', appFirstLoad.files);
     entry.files = appFirstLoad.files;

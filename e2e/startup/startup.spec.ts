@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAnalyticsEndpoint } from '../support/analyticsEndpoint';
+import type { DeviceAdapter } from '../../src/platform/device/definitions';
 import {
+  crashMessages,
   crashRecord,
   installCrashReportingFake,
   installDeviceFake,
@@ -82,4 +84,29 @@ test('on an Android device older than SDK level 20 the app still starts', async 
   await expect(page.getByText('Dashboard').first()).toBeVisible();
   await screenshot(page, '03-android-19');
   expect(errors).toEqual([]);
+});
+
+test('a failed initialisation reaches crash reporting and leaves the app on its splash', async ({
+  page,
+}) => {
+  await answerAnalyticsEndpoint(page);
+  await installCrashReportingFake(page);
+  // Initialisation asks an Android device for its SDK level; this one cannot answer.
+  await page.addInitScript(() => {
+    const device: DeviceAdapter = {
+      platform: () => 'android',
+      androidInfo: () => Promise.reject(new Error('Device info unavailable')),
+    };
+    window.__LUMIVEX_FAKES__ = { ...window.__LUMIVEX_FAKES__, device };
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  await expect.poll(() => crashMessages(page)).toEqual(['Device info unavailable']);
+
+  // Past the longest a splash can show: no app takes over.
+  await page.clock.runFor(11_000);
+  await expect(page.getByTestId('splash-indicator')).toBeVisible();
+  await expect(page.locator('ion-nav')).toHaveCount(0);
+  await screenshot(page, '04-failed-initialisation');
 });

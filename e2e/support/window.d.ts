@@ -63,5 +63,7 @@ declare global {
     __titles: string[];
     __violations: string[];
     __injectedRan?: boolean;
+    /** Whether the page held the splash, at each change (firstRender.spec.ts). */
+    __splashSeen: boolean[];
   }
 }

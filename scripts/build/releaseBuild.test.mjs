@@ -40,8 +40,15 @@ describe('production build', () => {
   it('writes every script’s map beside the output folder, at the same path', () => {
     const scripts = filesIn(outDir).filter((file) => file.endsWith('.js'));
     expect(scripts.some((file) => file.includes('worker'))).toBe(true);
-    // The bundler's own helpers, when chunks share them, come without a source to map to.
-    for (const script of scripts.filter((file) => !/^assets\/rolldown-runtime-/.test(file))) {
+    // The bundler's own helpers, when chunks share them, and a chunk that only re-exports
+    // another's code (the dynamic import of a module another chunk holds) come without a source
+    // to map to.
+    const reexportOnly = (file) =>
+      /^(export\{[^}]*\}from"[^"]+";\s*)+$/.test(readFileSync(join(outDir, file), 'utf8'));
+    const withCode = scripts.filter(
+      (file) => !/^assets\/rolldown-runtime-/.test(file) && !reexportOnly(file),
+    );
+    for (const script of withCode) {
       const map = join(mapsDir, `${script}.map`);
       expect(existsSync(map), map).toBe(true);
     }

@@ -16,13 +16,16 @@ import { appScreenViews, type ScreenViews } from './routes/screenViews';
 /**
  * The top view: the run's services and configuration for every view below, and the app view
  * with its navigator. It only renders: what the services need set up ran before it.
+ * `splashShownAt`: when the app's first render showed the splash, before this view took over.
  */
 export function RootApp({
   services,
   views = appScreenViews,
+  splashShownAt,
 }: {
   services: AppServices;
   views?: ScreenViews;
+  splashShownAt?: number;
 }) {
   // The query client is made with the first store page; every page has it from then on.
   const { queryClient } = services;
@@ -36,7 +39,7 @@ export function RootApp({
       <ShellServicesContext value={services}>
         <StoreServicesContext value={services.store}>
           <QueryClientContext value={client}>
-            <AppView services={services} views={views} />
+            <AppView services={services} views={views} splashShownAt={splashShownAt} />
           </QueryClientContext>
         </StoreServicesContext>
       </ShellServicesContext>
@@ -44,9 +47,20 @@ export function RootApp({
   );
 }
 
-function AppView({ services, views }: { services: AppServices; views: ScreenViews }) {
+function AppView({
+  services,
+  views,
+  splashShownAt,
+}: {
+  services: AppServices;
+  views: ScreenViews;
+  splashShownAt: number | undefined;
+}) {
   const { config, platform } = services;
-  const table = useMemo(() => buildRouteTable(config, views), [config, views]);
+  const table = useMemo(
+    () => buildRouteTable(config, views, splashShownAt),
+    [config, views, splashShownAt],
+  );
   const observers = useMemo(
     () => [
       new RouteOrientationObserver(platform.orientation),

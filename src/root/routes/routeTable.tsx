@@ -10,17 +10,20 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 /**
  * Every configured screen by its route, in list order (a route given twice keeps its first
- * place and the later builder), then the splash when there is one.
+ * place and the later builder), then the splash when there is one. `splashShownAt`: when the
+ * app's first render showed the splash, before the table was built.
  */
 export function buildRouteTable(
   config: AppConfig,
   views: ScreenViews = appScreenViews,
+  splashShownAt?: number,
 ): RouteTable {
   const table = new Map<string, RouteBuilder>();
   for (const entry of config.screens) {
     table.set(entry.page.route, () => <ConfiguredScreen entry={entry} views={views} />);
   }
-  if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute views={views} />);
+  if (config.splash)
+    table.set(SPLASH_ROUTE, () => <SplashRoute views={views} shownAt={splashShownAt} />);
   return table;
 }
 

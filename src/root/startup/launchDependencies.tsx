@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import type { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { setUpPushNotifications } from '../../services/push/setUpPushNotifications';
 import type { AppServices } from '../AppServices';
 import { RootApp } from '../RootApp';
@@ -14,9 +14,14 @@ export function setUpAppServices(services: AppServices): void {
   if (__E2E__) installTestHooks(window, services);
 }
 
+/**
+ * `root` is where the app renders; `splashShownAt`, when the first render showed the splash
+ * there before the root app takes over.
+ */
 export function launchDependencies(
   services: AppServices,
-  renderRoot: typeof createRoot,
+  root: Pick<Root, 'render'>,
+  splashShownAt?: number,
 ): LaunchDependencies {
   return {
     setUp: () => setUpAppServices(services),
@@ -27,13 +32,9 @@ export function launchDependencies(
     },
     buildRoot: () => (
       <StrictMode>
-        <RootApp services={services} />
+        <RootApp services={services} splashShownAt={splashShownAt} />
       </StrictMode>
     ),
-    runRootWidget: (root) => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('No #root element to render the app into');
-      renderRoot(container).render(root);
-    },
+    runRootWidget: (element) => root.render(element),
   };
 }

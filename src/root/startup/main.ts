@@ -1,26 +1,22 @@
 import { setupIonicReact } from '@ionic/react';
 import type { createRoot } from 'react-dom/client';
-import { createPlatformAdapters } from '../../platform/createPlatformAdapters';
-import { buildAppConfig } from '../../shell/config/generated';
-import { createAppServices } from '../AppServices';
-import { initializationDependencies } from './initializationDependencies';
-import { initializeApp } from './initializeApp';
-import { launchDependencies } from './launchDependencies';
-import { launchUi } from './launchUi';
-import { startApp } from './startApp';
+import { splashLook } from '../../shell/config/generated/splashLook';
+import { renderFirst } from './firstRender';
 
 /**
- * Builds the run's one configuration and its services, and starts the app with them. The entry
- * hands over React DOM's `createRoot`, which it loads.
+ * Starts the app in two steps: the first render shows the splash, from this small chunk; once it
+ * has painted, the rest of the app loads and takes over the same root (`startFullApp`). The
+ * entry hands over React DOM's `createRoot`, which it loads.
  */
 export function main(renderRoot: typeof createRoot): void {
   setupIonicReact({ mode: 'md' });
-  const config = buildAppConfig();
-  const services = createAppServices(config, createPlatformAdapters());
-  startApp(config, {
-    initializeApp: (appConfig) => initializeApp(appConfig, initializationDependencies(services)),
-    launchUi: () => launchUi(launchDependencies(services, renderRoot)),
-    target: window,
-    crashReporter: services.platform.crashReporting,
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element to render the app into');
+  const root = renderRoot(container);
+  renderFirst({
+    root,
+    splash: splashLook(),
+    startApp: (splashShownAt) =>
+      void import('./startFullApp').then(({ startFullApp }) => startFullApp(root, splashShownAt)),
   });
 }

@@ -18,7 +18,7 @@ export function startApp<C extends CrashReportingAppConfig>(
     reportZoneError(deps.crashReporter, error, stackTrace);
   catchUncaughtErrors(deps.target, report);
   // Initialisation is not awaited here: the UI launches only when it succeeds, and a failure
-  // is reported and leaves the app without UI.
+  // is reported and leaves the app on what the first render drew (the splash).
   runWithCrashReporting(config, deps.crashReporter, () => {
     deps.initializeApp(config).then(
       () => deps.launchUi(config),

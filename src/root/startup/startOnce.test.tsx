@@ -34,7 +34,7 @@ it('starts the app once under StrictMode: one push set-up, one analytics start, 
 
   await initializeApp(config, initializationDependencies(services));
   await act(async () => {
-    launchUi(launchDependencies(services, createRoot));
+    launchUi(launchDependencies(services, createRoot(container)));
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   // The start page's code loads apart from the first chunk (and the test transforms it first):

@@ -1,27 +1,28 @@
-import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
-import { assetUrl } from '../config/assetUrls';
 import type { PageConfig, SplashConfig } from '../config/model';
 import { useAppNavigator } from '../navigation/AppNavigator';
-import { cssColor } from '../theme/colors';
-import { indicatorPlacement } from './indicatorPlacement';
 import { useShellServices } from '../ShellServices';
 import { SplashSession } from './SplashSession';
-import { useScreenSize } from '../views/useScreenSize';
-import './SplashScreen.css';
+import { SplashView } from './SplashView';
 
 export interface SplashScreenProps {
   splash: SplashConfig;
   startPage: PageConfig;
   requireAuth: boolean;
+  /**
+   * Wall-clock time at which the app's first render showed this splash, when that came before
+   * this screen; its delays count from then.
+   */
+  shownAt?: number;
 }
 
-export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenProps) {
+export function SplashScreen({ splash, startPage, requireAuth, shownAt }: SplashScreenProps) {
   const navigator = useAppNavigator();
-  const { width, height } = useScreenSize();
   const { dispatcher, platform, splashDelays } = useShellServices();
   const overlays = platform.statusBar;
-  const [session] = useState(() => new SplashSession({ splash, delays: splashDelays() }));
+  const [session] = useState(
+    () => new SplashSession({ splash, delays: splashDelays(), shownAtMs: shownAt }),
+  );
 
   useEffect(() => {
     void overlays.hideSystemOverlays();
@@ -40,33 +41,5 @@ export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenPro
     return () => clearTimeout(timer);
   }, [endsAt]);
 
-  const placement = indicatorPlacement(splash, width, height);
-  const size = splash.indicatorSize;
-  return (
-    <IonPage className="splash-screen">
-      <div
-        className="splash-screen__background"
-        data-testid="splash-background"
-        style={{ backgroundImage: `url("${assetUrl(splash.backgroundImage)}")` }}
-      >
-        <div
-          className="splash-screen__indicator"
-          data-testid="splash-indicator"
-          style={{ left: placement.left, top: placement.top, width: size, height: size }}
-        >
-          <IonSpinner
-            name="circular"
-            aria-label="Loading"
-            style={{ color: cssColor(splash.indicatorColor) }}
-          />
-        </div>
-        <img
-          className="splash-screen__logo"
-          src={assetUrl(splash.logoImage)}
-          alt=""
-          decoding="async"
-        />
-      </div>
-    </IonPage>
-  );
+  return <SplashView splash={splash} />;
 }

@@ -4,7 +4,7 @@ import { SplashSession } from './SplashSession';
 const splash = { minDelayMs: 3000, maxDelayMs: 5000 } as SplashConfig;
 const startPage = { route: '/dashboard_1' } as PageConfig;
 
-function setUp() {
+function setUp({ shownAtMs }: { shownAtMs?: number } = {}) {
   let onDelay: ((ms: number) => void) | undefined;
   const delays = {
     listens: 0,
@@ -15,8 +15,8 @@ function setUp() {
       return { cancel: () => ((delays.cancelled = true), (onDelay = undefined)) };
     },
   };
-  const session = new SplashSession({ splash, delays });
-  const startMs = Date.now();
+  const session = new SplashSession({ splash, delays, shownAtMs });
+  const startMs = shownAtMs ?? Date.now();
   const changes = vi.fn();
   return {
     session,
@@ -104,6 +104,26 @@ describe('SplashSession', () => {
     }
     expect(endsIn()).toBe(expected);
   });
+
+  // The app's first render shows the splash before the splash screen, and its session, are made.
+  it.each([
+    { answers: 'no answer', steps: [], endsIn: 3000 },
+    { answers: 'a delay of 4000 at 2000 ms', steps: [[1000, 4000]], endsIn: 4000 },
+    { answers: 'a delay beyond the bound', steps: [[1000, 20_000]], endsIn: 10_000 },
+  ])(
+    'subscribed 1000 ms after the splash showed, with $answers, ends $endsIn ms after it showed',
+    ({ steps, endsIn: expected }) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0);
+      const { start, endsIn, delay } = setUp({ shownAtMs: Date.now() });
+      vi.advanceTimersByTime(1000);
+      start();
+      for (const [afterMs, delayMs] of steps) {
+        vi.advanceTimersByTime(afterMs);
+        delay(delayMs);
+      }
+      expect(endsIn()).toBe(expected);
+    },
+  );
 
   it('opens the start page once through the dispatcher and ignores delays after it', () => {
     const { session, delays, start, endsIn, delay } = setUp();

@@ -17,6 +17,11 @@ export interface SplashDelaySource {
 export interface SplashSessionOptions {
   splash: Pick<SplashConfig, 'minDelayMs' | 'maxDelayMs'>;
   delays: SplashDelaySource | undefined;
+  /**
+   * Wall-clock time at which the splash first showed, when that was before the session's first
+   * subscriber; its first delay and its deadline count from then.
+   */
+  shownAtMs?: number;
 }
 
 /** Where the splash goes when it ends. */
@@ -50,8 +55,8 @@ export class SplashSession {
     this.listeners.add(onChange);
     if (!this.started) {
       this.started = true;
-      const { splash, delays } = this.options;
-      this.scheduleSplashEnd(randomIntBetween(splash.minDelayMs, splash.maxDelayMs));
+      const { splash, delays, shownAtMs = Date.now() } = this.options;
+      this.scheduleSplashEnd(randomIntBetween(splash.minDelayMs, splash.maxDelayMs), shownAtMs);
       this.delaySubscription = delays?.listen((ms) => this.scheduleSplashEnd(ms));
     }
     return () => this.listeners.delete(onChange);
@@ -64,9 +69,8 @@ export class SplashSession {
    * Re-arms the end; a new delay counts from the previous arming, never below 0 and never past
    * the deadline.
    */
-  private scheduleSplashEnd(delayMs: number): void {
+  private scheduleSplashEnd(delayMs: number, nowMs = Date.now()): void {
     if (this.finished) return;
-    const nowMs = Date.now();
     let wait = delayMs;
     if (this.endsAtMs === undefined) {
       this.deadlineMs = nowMs + MAX_SPLASH_MS;

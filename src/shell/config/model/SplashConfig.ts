@@ -29,3 +29,16 @@ export class SplashConfig extends record<{
 ]) {
   readonly recordKind = 'SplashConfig';
 }
+
+/** What the splash draws (its picture, logo and progress indicator), without its timing. */
+export type SplashLook = Pick<
+  SplashConfig,
+  | 'backgroundImage'
+  | 'logoImage'
+  | 'indicatorColor'
+  | 'indicatorSize'
+  | 'indicatorX'
+  | 'indicatorY'
+  | 'imageWidth'
+  | 'imageHeight'
+>;

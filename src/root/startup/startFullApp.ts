@@ -1,0 +1,32 @@
+import type { Root } from 'react-dom/client';
+import { createPlatformAdapters } from '../../platform/createPlatformAdapters';
+import { buildAppConfig } from '../../shell/config/generated';
+import { preloadView } from '../../lib/lazyScreen';
+import { createAppServices } from '../AppServices';
+import { startEntry } from '../routes/screenPage';
+import { appScreenViews } from '../routes/screenViews';
+import { initializationDependencies } from './initializationDependencies';
+import { initializeApp } from './initializeApp';
+import { launchDependencies } from './launchDependencies';
+import { launchUi } from './launchUi';
+import { startApp } from './startApp';
+
+/**
+ * The app's second step: builds the run's one configuration and its services, and starts the
+ * app with them in `root`, where the first render's splash shows (since `splashShownAt`, when
+ * there is one).
+ */
+export function startFullApp(root: Pick<Root, 'render'>, splashShownAt: number | undefined): void {
+  const config = buildAppConfig();
+  const services = createAppServices(config, createPlatformAdapters());
+  // The splash is up: the start page's code loads beside initialisation, not after it, so the
+  // page is ready beneath the splash before the splash ends.
+  preloadView(appScreenViews[startEntry(config).kind]);
+  preloadView(services.BannerSlot);
+  startApp(config, {
+    initializeApp: (appConfig) => initializeApp(appConfig, initializationDependencies(services)),
+    launchUi: () => launchUi(launchDependencies(services, root, splashShownAt)),
+    target: window,
+    crashReporter: services.platform.crashReporting,
+  });
+}
