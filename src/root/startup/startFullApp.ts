@@ -1,10 +1,7 @@
 import type { Root } from 'react-dom/client';
 import { createPlatformAdapters } from '../../platform/createPlatformAdapters';
 import { buildAppConfig } from '../../shell/config/generated';
-import { preloadView } from '../../lib/lazyScreen';
 import { createAppServices } from '../AppServices';
-import { startEntry } from '../routes/screenPage';
-import { appScreenViews } from '../routes/screenViews';
 import { initializationDependencies } from './initializationDependencies';
 import { initializeApp } from './initializeApp';
 import { launchDependencies } from './launchDependencies';
@@ -19,10 +16,6 @@ import { startApp } from './startApp';
 export function startFullApp(root: Pick<Root, 'render'>, splashShownAt: number | undefined): void {
   const config = buildAppConfig();
   const services = createAppServices(config, createPlatformAdapters());
-  // The splash is up: the start page's code loads beside initialisation, not after it, so the
-  // page is ready beneath the splash before the splash ends.
-  preloadView(appScreenViews[startEntry(config).kind]);
-  preloadView(services.BannerSlot);
   startApp(config, {
     initializeApp: (appConfig) => initializeApp(appConfig, initializationDependencies(services)),
     launchUi: () => launchUi(launchDependencies(services, root, splashShownAt)),
