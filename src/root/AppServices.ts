@@ -38,7 +38,11 @@ export interface AppServices extends ShellServices {
  * Makes the run's services over `platform`. Nothing here talks to a plugin yet: adapters are
  * made at first use, and the store's repository at its first read.
  */
-export function createAppServices(config: AppConfig, platform: PlatformAdapters): AppServices {
+export function createAppServices(
+  config: AppConfig,
+  platform: PlatformAdapters,
+  splashShownAt?: number,
+): AppServices {
   // The debug print drops every message, in development builds as in release ones.
   const log = debugLog(true);
   const dispatcher = new NavigationDispatcher(platform);
@@ -79,6 +83,7 @@ export function createAppServices(config: AppConfig, platform: PlatformAdapters)
     shareApp: (context, appConfig) =>
       import('../services/share-app/shareApp').then((m) => m.shareApp(share, context, appConfig)),
     splashDelays: () => pingClient.current?.splashDelays,
+    splashShownAt,
     ProductPage: productPageView(queryClient),
     // Only browser tests open the search, through the e2e build's window hook.
     searchFocus: __E2E__ ? new SearchFocusRegistry() : undefined,

@@ -16,16 +16,13 @@ import { appScreenViews, type ScreenViews } from './routes/screenViews';
 /**
  * The top view: the run's services and configuration for every view below, and the app view
  * with its navigator. It only renders: what the services need set up ran before it.
- * `splashShownAt`: when the app's first render showed the splash, before this view took over.
  */
 export function RootApp({
   services,
   views = appScreenViews,
-  splashShownAt,
 }: {
   services: AppServices;
   views?: ScreenViews;
-  splashShownAt?: number;
 }) {
   // The query client is made with the first store page; every page has it from then on.
   const { queryClient } = services;
@@ -39,7 +36,7 @@ export function RootApp({
       <ShellServicesContext value={services}>
         <StoreServicesContext value={services.store}>
           <QueryClientContext value={client}>
-            <AppView services={services} views={views} splashShownAt={splashShownAt} />
+            <AppView services={services} views={views} />
           </QueryClientContext>
         </StoreServicesContext>
       </ShellServicesContext>
@@ -47,20 +44,9 @@ export function RootApp({
   );
 }
 
-function AppView({
-  services,
-  views,
-  splashShownAt,
-}: {
-  services: AppServices;
-  views: ScreenViews;
-  splashShownAt: number | undefined;
-}) {
+function AppView({ services, views }: { services: AppServices; views: ScreenViews }) {
   const { config, platform } = services;
-  const table = useMemo(
-    () => buildRouteTable(config, views, splashShownAt),
-    [config, views, splashShownAt],
-  );
+  const table = useMemo(() => buildRouteTable(config, views), [config, views]);
   const observers = useMemo(
     () => [
       new RouteOrientationObserver(platform.orientation),

@@ -38,6 +38,8 @@ export interface ShellServices {
   ) => Promise<void>;
   /** The splash's delays from the analytics ping; none when start-up made no ping client. */
   readonly splashDelays: () => SplashDelaySource | undefined;
+  /** Wall-clock time at which the app's first render showed the splash; its delays count from then. */
+  readonly splashShownAt?: number;
   readonly ProductPage: ProductPageView;
   /** The pages' search fields, for the browser tests' focus hook; only e2e builds have one. */
   readonly searchFocus?: SearchFocusRegistry;

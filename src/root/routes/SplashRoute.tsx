@@ -8,8 +8,7 @@ import { preloadView } from '../../lib/lazyScreen';
 import { startEntry } from './screenPage';
 import type { ScreenViews } from './screenViews';
 
-/** `shownAt`: when the app's first render showed the splash, before this route was built. */
-export function SplashRoute({ views, shownAt }: { views: ScreenViews; shownAt?: number }) {
+export function SplashRoute({ views }: { views: ScreenViews }) {
   const config = useAppConfig();
   const start = startEntry(config);
   // The start page loads and is drawn beneath the splash while it shows, from when the splash
@@ -28,12 +27,5 @@ export function SplashRoute({ views, shownAt }: { views: ScreenViews; shownAt?: 
     [startView, BannerSlot, navigator, startRoute],
   );
   if (!config.splash) throw new Error('The splash route needs a splash configuration');
-  return (
-    <SplashScreen
-      splash={config.splash}
-      startPage={start.page}
-      requireAuth={false}
-      shownAt={shownAt}
-    />
-  );
+  return <SplashScreen splash={config.splash} startPage={start.page} requireAuth={false} />;
 }

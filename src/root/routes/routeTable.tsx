@@ -10,20 +10,17 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 /**
  * Every configured screen by its route, in list order (a route given twice keeps its first
- * place and the later builder), then the splash when there is one. `splashShownAt`: when the
- * app's first render showed the splash, before the table was built.
+ * place and the later builder), then the splash when there is one.
  */
 export function buildRouteTable(
   config: AppConfig,
   views: ScreenViews = appScreenViews,
-  splashShownAt?: number,
 ): RouteTable {
   const table = new Map<string, RouteBuilder>();
   for (const entry of config.screens) {
     table.set(entry.page.route, () => <ConfiguredScreen entry={entry} views={views} />);
   }
-  if (config.splash)
-    table.set(SPLASH_ROUTE, () => <SplashRoute views={views} shownAt={splashShownAt} />);
+  if (config.splash) table.set(SPLASH_ROUTE, () => <SplashRoute views={views} />);
   return table;
 }
 

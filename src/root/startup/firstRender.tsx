@@ -17,8 +17,8 @@ export interface FirstRenderDependencies {
 
 /**
  * The app's first render: the splash alone, drawn as the root app draws it above its navigator,
- * so the root app takes over without a visible change (the pictures are loaded by then). The rest of the app starts once the
- * splash has painted; without a splash it starts at once.
+ * so the root app takes over without a visible change (the pictures are loaded by then). The
+ * rest of the app starts once the splash has painted; without a splash it starts at once.
  */
 export function renderFirst({ root, splash, startApp }: FirstRenderDependencies): void {
   if (!splash) {

@@ -14,14 +14,10 @@ export function setUpAppServices(services: AppServices): void {
   if (__E2E__) installTestHooks(window, services);
 }
 
-/**
- * `root` is where the app renders; `splashShownAt`, when the first render showed the splash
- * there before the root app takes over.
- */
+/** `root` is where the app renders, over what the first render drew there. */
 export function launchDependencies(
   services: AppServices,
   root: Pick<Root, 'render'>,
-  splashShownAt?: number,
 ): LaunchDependencies {
   return {
     setUp: () => setUpAppServices(services),
@@ -32,7 +28,7 @@ export function launchDependencies(
     },
     buildRoot: () => (
       <StrictMode>
-        <RootApp services={services} splashShownAt={splashShownAt} />
+        <RootApp services={services} />
       </StrictMode>
     ),
     runRootWidget: (element) => root.render(element),

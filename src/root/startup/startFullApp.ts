@@ -15,10 +15,10 @@ import { startApp } from './startApp';
  */
 export function startFullApp(root: Pick<Root, 'render'>, splashShownAt: number | undefined): void {
   const config = buildAppConfig();
-  const services = createAppServices(config, createPlatformAdapters());
+  const services = createAppServices(config, createPlatformAdapters(), splashShownAt);
   startApp(config, {
     initializeApp: (appConfig) => initializeApp(appConfig, initializationDependencies(services)),
-    launchUi: () => launchUi(launchDependencies(services, root, splashShownAt)),
+    launchUi: () => launchUi(launchDependencies(services, root)),
     target: window,
     crashReporter: services.platform.crashReporting,
   });

@@ -9,19 +9,14 @@ export interface SplashScreenProps {
   splash: SplashConfig;
   startPage: PageConfig;
   requireAuth: boolean;
-  /**
-   * Wall-clock time at which the app's first render showed this splash, when that came before
-   * this screen; its delays count from then.
-   */
-  shownAt?: number;
 }
 
-export function SplashScreen({ splash, startPage, requireAuth, shownAt }: SplashScreenProps) {
+export function SplashScreen({ splash, startPage, requireAuth }: SplashScreenProps) {
   const navigator = useAppNavigator();
-  const { dispatcher, platform, splashDelays } = useShellServices();
+  const { dispatcher, platform, splashDelays, splashShownAt } = useShellServices();
   const overlays = platform.statusBar;
   const [session] = useState(
-    () => new SplashSession({ splash, delays: splashDelays(), shownAtMs: shownAt }),
+    () => new SplashSession({ splash, delays: splashDelays(), shownAtMs: splashShownAt }),
   );
 
   useEffect(() => {
