@@ -15,7 +15,8 @@ export const app = {
   /** The scrolling element's host of the gallery page. */
   galleryContent: 'ion-content.gallery-content',
   tile: (index) => `[data-tile-index="${index}"]`,
-  viewerPicture: '.swiper-slide-active img',
+  /** The viewer's current picture: a flight's first look until the pages are built, then theirs. */
+  viewerPicture: '.viewer-first-look img, .swiper-slide-active img',
   setWallpaperText: 'SET AS WALLPAPER',
   cropText: 'Crop and set as wallpaper',
   dialogTitle: 'Set wallpaper',

@@ -93,6 +93,40 @@ test('the flight takes off at the tap toward where the viewer will draw the pict
   aimed.forEach((value, side) => expect(Math.abs(value - drawn[side])).toBeLessThan(2));
 });
 
+test('the flight lands on its picture alone; the pages take over without a blank frame', async ({
+  page,
+}) => {
+  // Each frame from the tap: whether a picture shows, from the first look or the pages.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ firstLook: boolean; pages: boolean; pagesShow: boolean }[]>((resolve) => {
+        const seen: { firstLook: boolean; pages: boolean; pagesShow: boolean }[] = [];
+        const shows = (image: HTMLImageElement | null | undefined) =>
+          !!image && image.complete && image.naturalWidth > 0 && image.matches('.is-shown');
+        const sample = () => {
+          const firstLook = shows(
+            document.querySelector<HTMLImageElement>('.viewer-first-look img'),
+          );
+          const pagesShow = shows(
+            document.querySelector<HTMLImageElement>('.viewer-pages .swiper-slide-active img'),
+          );
+          seen.push({ firstLook, pages: !!document.querySelector('.viewer-pages'), pagesShow });
+          const handedOver = pagesShow && !document.querySelector('.viewer-first-look');
+          if (handedOver || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await tile(page, 7).click();
+  const seen = await frames;
+  const landed = seen.findIndex((frame) => frame.firstLook || frame.pagesShow);
+  expect(seen[landed]).toEqual({ firstLook: true, pages: false, pagesShow: false });
+  expect(seen.slice(landed).filter((frame) => !frame.firstLook && !frame.pagesShow)).toEqual([]);
+  expect(seen.at(-1)).toEqual({ firstLook: false, pages: true, pagesShow: true });
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '7');
+});
+
 test('a tile opens the viewer on its picture; swipes and taps drive the title and controls', async ({
   page,
 }) => {

@@ -1,13 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { lazyScreen } from '../lib/lazyScreen';
 import type { PhotoGalleryPageConfig } from '../shell/config/model/PhotoGalleryPageConfig';
 import { settings } from '../shell/config/settings';
 import { developerLog, type DebugLog } from '../shell/log/log';
@@ -30,8 +23,7 @@ import { PictureRepository } from './state/PictureRepository';
 import { connectionRestoredSnackBar } from './snackBars';
 import './gallery.css';
 
-const loadViewer = () => import('./viewer/PictureViewer');
-const PictureViewer = lazy(loadViewer);
+const PictureViewer = lazyScreen(() => import('./viewer/PictureViewer'));
 
 function createStateHolder(
   page: PhotoGalleryPageConfig,
@@ -58,7 +50,7 @@ export default function GalleryScreen({ page }: { page: PhotoGalleryPageConfig }
 
   // The viewer is not part of the grid's code; fetch it once the grid has settled.
   useEffect(() => {
-    const load = () => void loadViewer();
+    const load = () => void PictureViewer.preload().catch(() => {});
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
     else window.setTimeout(load, 500);
   }, []);
@@ -124,21 +116,18 @@ function GalleryBody({
       preloadPicture(pictures[index]);
       void dispatcher.openTarget(page, () => {
         const flight = takeOffFromTile(picture);
-        // Pushed once its code is here (fetched ahead on idle): a page that suspends would render
-        // its viewer in slices after its transition, not with it.
-        const push = (Viewer: ComponentType<ComponentProps<typeof PictureViewer>>) =>
+        const push = () =>
           navigator.push({
             build: () => (
-              <Suspense fallback={null}>
-                <Viewer pictures={pictures} index={index} page={page} flight={flight} />
-              </Suspense>
+              <PictureViewer pictures={pictures} index={index} page={page} flight={flight} />
             ),
             enterMs: flight && (() => enterWithFlight(flight)),
           });
-        void loadViewer().then(
-          (loaded) => push(loaded.default),
-          () => push(PictureViewer),
-        );
+        // Pushed in the tap's own task when the code is here (fetched ahead on idle), else once
+        // it is: a page that suspends would render its viewer in slices after its transition,
+        // not with it. A failed load pushes all the same; the page tries again and reports.
+        if (PictureViewer.isLoaded()) push();
+        else void PictureViewer.preload().then(push, push);
       });
     },
     [dispatcher, navigator, page, pictures],

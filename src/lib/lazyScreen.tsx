@@ -13,6 +13,8 @@ export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the code (once, again after a failure); the screen then shows at once. */
   preload(): Promise<unknown>;
+  /** Whether the code is here, so the screen draws in its first render. */
+  isLoaded(): boolean;
 }
 
 // `fallback` is drawn until the code has arrived. A screen made once the code is here draws at
@@ -48,6 +50,7 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.preload = preload;
+  LazyScreen.isLoaded = () => loaded !== undefined;
   return LazyScreen;
 }
 

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -13,6 +13,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { coverRatio } from '../../shell/geometry/coverRatio';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { Glyph } from '../../shell/views/Glyph';
+import { afterTwoFrames } from '../../shell/views/afterTwoFrames';
 import { MotionSpeed } from '../../shell/views/swiperMotion';
 import { useScreenSize } from '../../shell/views/useScreenSize';
 import { landOnPage } from '../grid/tileFlight';
@@ -42,13 +43,18 @@ interface PicturePagesProps {
   onZoomChange: (scale: number) => void;
   /** Whether the arrow and page keys change the picture: not while something covers the pages. */
   keysPage: boolean;
-  /** Whether the neighbours of the first page are built (with a flight, only after it landed). */
-  neighboursJoin: boolean;
+  /**
+   * Whether the pages are built. With a flight they join once it has landed: until then its
+   * picture shows alone, as the first look.
+   */
+  pagesJoin: boolean;
   /** Told once the first page shows its picture (or has failed). */
   onFirstShown: () => void;
 }
 
 // The horizontal pages of the viewer. Only the current page and its neighbours are in the DOM.
+// A flight lands on a first look of its picture alone, which stands above the pages until their
+// own copy of it is drawn: building the pages costs more than the whole flight on a slow phone.
 export const PicturePages = memo(function PicturePages({
   pictures,
   initialIndex,
@@ -60,9 +66,13 @@ export const PicturePages = memo(function PicturePages({
   onPageChanged,
   onZoomChange,
   keysPage,
-  neighboursJoin,
+  pagesJoin,
   onFirstShown,
 }: PicturePagesProps) {
+  const [pagesShown, setPagesShown] = useState(false);
+  const onPagesShown = useCallback(() => setPagesShown(true), []);
+  // Told two frames after the pages' picture shows: the copy beneath has been drawn by then.
+  const firstLookStays = flight !== undefined && !pagesShown;
   // The viewer fills the screen, so its pages are as wide as the viewport.
   const { width } = useScreenSize();
   const [swiper, setSwiper] = useState<SwiperInstance>();
@@ -84,7 +94,20 @@ export const PicturePages = memo(function PicturePages({
       onPageChanged(index);
     }
   };
-  return (
+  const firstLook = firstLookStays && (
+    // Taps and swipes go to the pages beneath once they are built.
+    <div className="viewer-first-look" aria-hidden={pagesJoin || undefined}>
+      <ZoomablePicture
+        picture={pictures[initialIndex]}
+        index={initialIndex}
+        onCoverRatio={onCoverRatio}
+        flight={flight}
+        onShown={onFirstShown}
+      />
+    </div>
+  );
+  if (!pagesJoin) return firstLook;
+  const pages = (
     <Swiper
       className="viewer-pages"
       modules={[Virtual, Zoom, Keyboard, MotionSpeed]}
@@ -118,19 +141,23 @@ export const PicturePages = memo(function PicturePages({
               picture={picture}
               index={index}
               onCoverRatio={onCoverRatio}
-              flight={flight}
-              onShown={onFirstShown}
+              onShown={flight ? onPagesShown : onFirstShown}
             />
           ) : (
-            neighboursJoin && (
-              <ZoomablePicture picture={picture} index={index} onCoverRatio={onCoverRatio} />
-            )
+            <ZoomablePicture picture={picture} index={index} onCoverRatio={onCoverRatio} />
           )}
         </SwiperSlide>
       ))}
     </Swiper>
   );
+  return (
+    <>
+      {pages}
+      {firstLook}
+    </>
+  );
 });
+
 
 function ZoomablePicture({
   picture,
@@ -150,8 +177,10 @@ function ZoomablePicture({
   const boxRef = useRef<HTMLDivElement>(null);
   const ended = status === 'shown' || status === 'failed';
   const slow = useTrueAfter(status === 'loading', SPIN_AFTER_MS);
+  // Told once the picture has been drawn (a flight's copy goes then too), so what joins next
+  // does not hold those frames back.
   useEffect(() => {
-    if (ended) onShown?.();
+    if (ended && onShown) return afterTwoFrames(onShown);
   }, [ended, onShown]);
   // The covering scale depends on the page's size, which changes with the viewport.
   useEffect(() => {

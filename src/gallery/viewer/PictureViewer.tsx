@@ -32,6 +32,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { useShellServices } from '../../shell/ShellServices';
+import { afterTwoFrames } from '../../shell/views/afterTwoFrames';
 import { useIdleAfter } from '../../shell/views/useIdleAfter';
 import { CropController } from '../crop/CropController';
 import { sharePageIndex } from '../share/sharePage';
@@ -103,8 +104,8 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
   const onScreen = useRef(true);
   const shell = useRef<HTMLDivElement>(null);
   const built = useBuiltAfterTransitionStart(shell);
-  // A flight's first look is its picture alone: the controls and the neighbours' pages join
-  // once it shows and the main thread is idle, so their building does not hold the landing back.
+  // A flight's first look is its picture alone: the controls and the pages join once it shows
+  // and the main thread is idle, so their building does not hold the landing back.
   const [firstShown, setFirstShown] = useState(false);
   const onFirstShown = useCallback(() => setFirstShown(true), []);
   const restJoined = useIdleAfter(firstShown) || flight === undefined;
@@ -264,7 +265,7 @@ export default function PictureViewer({ pictures, index, page, flight }: Picture
             onPageChanged={setCurrentIndex}
             onZoomChange={onZoomChange}
             keysPage={!cropping && !sharing && !asking}
-            neighboursJoin={restJoined}
+            pagesJoin={restJoined}
             onFirstShown={onFirstShown}
           />
           {restJoined && controlsVisible && (
@@ -372,13 +373,6 @@ function useToldOrAfter(
     return stop;
   }, [shell, lifecycle, fallback]);
   return told;
-}
-
-function afterTwoFrames(done: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(done);
-  });
-  return () => cancelAnimationFrame(frame);
 }
 
 // A page shown without a transition is not told it has come in.

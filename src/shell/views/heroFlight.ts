@@ -9,6 +9,7 @@
 // guess. Otherwise the copy waits unseen and flies when the flight is landed.
 
 import { containedRect, type Box } from '../geometry/containedRect';
+import { afterTwoFrames } from './afterTwoFrames';
 import { launchGhost, type Ghost, type Reveal } from './heroGhost';
 import { prefersReducedMotion } from './reducedMotion';
 
@@ -137,7 +138,7 @@ class Flight implements HeroFlight {
     const ghost = this.ghost!;
     return arrived.then(() => {
       this.state = 'done';
-      requestAnimationFrame(() => requestAnimationFrame(() => ghost.remove()));
+      afterTwoFrames(() => ghost.remove());
     });
   }
 
