@@ -158,7 +158,6 @@ export const PicturePages = memo(function PicturePages({
   );
 });
 
-
 function ZoomablePicture({
   picture,
   index,
