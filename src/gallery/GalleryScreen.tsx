@@ -10,6 +10,7 @@ import { useOwnedHolder } from '../shell/state/useOwnedHolder';
 import { ProductErrorDialog } from '../shell/views/ProductErrorDialog';
 import { useScreenSize } from '../shell/views/useScreenSize';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
+import { afterNextPaint } from '../shell/views/frames';
 import { enterWithFlight } from '../shell/views/heroFlight';
 import { useShellServices } from '../shell/ShellServices';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
@@ -123,10 +124,11 @@ function GalleryBody({
             ),
             enterMs: flight && (() => enterWithFlight(flight)),
           });
-        // Pushed in the tap's own task when the code is here (fetched ahead on idle), else once
-        // it is: a page that suspends would render its viewer in slices after its transition,
-        // not with it. A failed load pushes all the same; the page tries again and reports.
-        if (PictureViewer.isLoaded()) push();
+        // Pushed once the copy has taken off (its first frame drawn), so building the page does
+        // not hold that frame back; and once the code is here (fetched ahead on idle): a page
+        // that suspends would render its viewer in slices after its transition, not with it. A
+        // failed load pushes all the same; the page tries again and reports.
+        if (PictureViewer.isLoaded()) afterNextPaint(push);
         else void PictureViewer.preload().then(push, push);
       });
     },
