@@ -108,7 +108,9 @@ const openGalleryOf = (server) => async (page) => {
     route.fulfill({ status: 200, body: '{"splashDelayMin":0,"splashDelayMax":0}' }),
   );
   await page.goto(server.url);
-  await page.getByText(app.galleryCardText, { exact: true }).first().click();
+  // Tapped, as on a phone: a mouse click would leave a pointer over the grid, whose hover
+  // changes as it scrolls beneath it (the floors are never clicked).
+  await page.getByText(app.galleryCardText, { exact: true }).first().tap();
   await page.locator(app.tile(0)).first().waitFor();
   await page.waitForTimeout(500);
 };
