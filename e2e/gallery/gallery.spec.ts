@@ -36,6 +36,9 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
   const [first, second] = [await tile(page, 0).boundingBox(), await tile(page, 1).boundingBox()];
   expect(first!.width).toBeCloseTo(first!.height, 0);
   expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
+  // The picture covers its cell and no more (the gap under it stays clear).
+  const picture = await tile(page, 0).locator('img').boundingBox();
+  expect([picture!.width, picture!.height]).toEqual([first!.width, first!.height]);
   await screenshot(page, 'grid');
 
   const developerLines: string[] = [];
@@ -60,6 +63,40 @@ test('the gallery card opens a three-column grid of all 320 pictures', async ({ 
     });
   });
   expect(developerLines.slice(before)).not.toContain('onPaginationTriggered');
+});
+
+test('a slow thumbnail turns its mark until it arrives, then covers it', async ({ page }) => {
+  // Thumbnails asked for from here on wait until let go.
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/thumbs/*.jpg', (route) => {
+    held.push(() => route.continue());
+  });
+  await page
+    .locator('.gallery-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  const last = tile(page, 319);
+  const mark = last.locator('.gallery-tile-progress');
+  await expect(last).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(mark).not.toHaveClass(/is-turning/);
+  await page.clock.runFor(400);
+  await expect(mark).toHaveClass(/is-turning/);
+  await screenshot(page, 'grid-slow-thumbnails');
+
+  await page.unroute('**/thumbs/*.jpg');
+  await Promise.all(held.splice(0).map((letGo) => letGo()));
+  const picture = last.locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(mark).not.toHaveClass(/is-turning/);
+  // The picture is drawn over the mark, which needs no hiding.
+  const box = (await last.boundingBox())!;
+  const top = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(top).toBe('IMG');
 });
 
 test('the flight takes off at the tap toward where the viewer will draw the picture', async ({

@@ -12,8 +12,7 @@ const TURN_AFTER_MS = 400;
 
 /**
  * A tile's picture: its thumbnail covering the square cell, with progress and failure marks.
- * Give it a `key` of its picture: the progress mark is put away by hand, not by state, so a
- * render per thumbnail does not follow a fling.
+ * Give it a `key` of its picture.
  */
 export const IndexedPicture = memo(function IndexedPicture({
   index,
@@ -25,39 +24,28 @@ export const IndexedPicture = memo(function IndexedPicture({
   const [failed, setFailed] = useState(false);
   const progressRef = useRef<HTMLSpanElement>(null);
 
-  // Once loaded, the picture draws itself as soon as it is decoded (off the UI thread) and the
-  // progress mark above it goes; a slow one starts it turning. Both by hand, not by a render per
-  // thumbnail in a fling.
+  // The progress mark lies under the picture, which covers it once drawn (decoded off the UI
+  // thread): a fling loads a thumbnail every few frames, and nothing runs or restyles for it.
+  // A picture still loading after a while starts the mark turning, until it arrives.
   const watchLoad = useCallback((image: HTMLImageElement | null) => {
     if (!image) return;
-    const turn = window.setTimeout(
-      () => progressRef.current?.classList.add('is-turning'),
-      TURN_AFTER_MS,
-    );
-    const shown = () => {
-      window.clearTimeout(turn);
-      if (progressRef.current) progressRef.current.hidden = true;
-    };
-    image.addEventListener('load', shown, { once: true });
+    let stopTurning: (() => void) | undefined;
+    const turn = window.setTimeout(() => {
+      const progress = progressRef.current;
+      if (image.complete || !progress) return;
+      progress.classList.add('is-turning');
+      const arrived = () => progress.classList.remove('is-turning');
+      image.addEventListener('load', arrived, { once: true });
+      stopTurning = () => image.removeEventListener('load', arrived);
+    }, TURN_AFTER_MS);
     return () => {
       window.clearTimeout(turn);
-      image.removeEventListener('load', shown);
+      stopTurning?.();
     };
   }, []);
 
   return (
     <div className="gallery-picture" data-hero-tag={heroTag(index)}>
-      {!failed && (
-        <img
-          ref={watchLoad}
-          src={thumbnailUrl(picture.image)}
-          alt={picture.title}
-          decoding="async"
-          draggable={false}
-          className="gallery-picture__image"
-          onError={() => setFailed(true)}
-        />
-      )}
       {failed ? (
         <span
           className="gallery-picture__error"
@@ -67,12 +55,19 @@ export const IndexedPicture = memo(function IndexedPicture({
           <Glyph glyph={brokenImage} size={24} />
         </span>
       ) : (
-        <span
-          ref={progressRef}
-          className="gallery-tile-progress"
-          role="progressbar"
-          aria-label="Loading"
-        />
+        <>
+          {/* The tile is named by its picture's title; the mark is only drawn. */}
+          <span ref={progressRef} className="gallery-tile-progress" aria-hidden />
+          <img
+            ref={watchLoad}
+            src={thumbnailUrl(picture.image)}
+            alt={picture.title}
+            decoding="async"
+            draggable={false}
+            className="gallery-picture__image"
+            onError={() => setFailed(true)}
+          />
+        </>
       )}
     </div>
   );
