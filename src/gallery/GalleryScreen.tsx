@@ -10,7 +10,7 @@ import { useOwnedHolder } from '../shell/state/useOwnedHolder';
 import { ProductErrorDialog } from '../shell/views/ProductErrorDialog';
 import { useScreenSize } from '../shell/views/useScreenSize';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { afterNextPaint } from '../shell/views/frames';
+import { afterTwoFrames } from '../shell/views/afterTwoFrames';
 import { enterWithFlight } from '../shell/views/heroFlight';
 import { useShellServices } from '../shell/ShellServices';
 import type { PlatformAdapters } from '../platform/PlatformAdapters';
@@ -128,7 +128,7 @@ function GalleryBody({
         // not hold that frame back; and once the code is here (fetched ahead on idle): a page
         // that suspends would render its viewer in slices after its transition, not with it. A
         // failed load pushes all the same; the page tries again and reports.
-        if (PictureViewer.isLoaded()) afterNextPaint(push);
+        if (PictureViewer.isLoaded()) afterTwoFrames(push);
         else void PictureViewer.preload().then(push, push);
       });
     },

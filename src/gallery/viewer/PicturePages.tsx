@@ -13,7 +13,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { coverRatio } from '../../shell/geometry/coverRatio';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { Glyph } from '../../shell/views/Glyph';
-import { afterTwoFrames } from '../../shell/views/frames';
+import { afterTwoFrames } from '../../shell/views/afterTwoFrames';
 import { MotionSpeed } from '../../shell/views/swiperMotion';
 import { useScreenSize } from '../../shell/views/useScreenSize';
 import { landOnPage } from '../grid/tileFlight';

@@ -32,7 +32,7 @@ import { IconGlyph } from '../../shell/config/model';
 import { Glyph } from '../../shell/views/Glyph';
 import type { HeroFlight } from '../../shell/views/heroFlight';
 import { useShellServices } from '../../shell/ShellServices';
-import { afterTwoFrames } from '../../shell/views/frames';
+import { afterTwoFrames } from '../../shell/views/afterTwoFrames';
 import { useIdleAfter } from '../../shell/views/useIdleAfter';
 import { CropController } from '../crop/CropController';
 import { sharePageIndex } from '../share/sharePage';

@@ -3,7 +3,7 @@ import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { useAppNavigator } from '../../shell/navigation/AppNavigator';
 import { useShellServices } from '../../shell/ShellServices';
 import { SplashScreen } from '../../shell/splash/SplashScreen';
-import { afterNextPaint } from '../../shell/views/frames';
+import { afterNextPaint } from '../startup/afterNextPaint';
 import { preloadView } from '../../lib/lazyScreen';
 import { startEntry } from './screenPage';
 import type { ScreenViews } from './screenViews';

@@ -2,7 +2,7 @@ import { StrictMode, useLayoutEffect } from 'react';
 import type { Root } from 'react-dom/client';
 import type { SplashLook } from '../../shell/config/model/SplashConfig';
 import { SplashView } from '../../shell/splash/SplashView';
-import { afterNextPaint } from '../../shell/views/frames';
+import { afterNextPaint } from './afterNextPaint';
 
 export interface FirstRenderDependencies {
   root: Pick<Root, 'render'>;

@@ -9,7 +9,7 @@
 // guess. Otherwise the copy waits unseen and flies when the flight is landed.
 
 import { containedRect, type Box } from '../geometry/containedRect';
-import { afterTwoFrames } from './frames';
+import { afterTwoFrames } from './afterTwoFrames';
 import { launchGhost, type Ghost, type Reveal } from './heroGhost';
 import { prefersReducedMotion } from './reducedMotion';
 
