@@ -10,14 +10,17 @@ export async function initialAssets(browser, server, url) {
   const { context, page } = await phonePage(browser);
   await page.route('**/v3/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   await page.goto(url);
-  const fcp = await waitForFcp(page);
-  const urls = await page.evaluate((paint) => {
-    const list = performance
+  await waitForFcp(page);
+  // Counted up to the frame's paint on the main thread, not its presentation (the entry's
+  // start time), which can come after what the page asks for once it has painted.
+  const urls = await page.evaluate(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    const paint = entry.paintTime ?? entry.startTime;
+    return performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < paint && /\.(m?js|css)(\?|$)/.test(e.name))
       .map((e) => e.name);
-    return list;
-  }, fcp);
+  });
   await context.close();
   const files = urls.map((u) => new URL(u).pathname);
   let bytes = 0;
