@@ -91,6 +91,9 @@ export const PicturePages = memo(function PicturePages({
     const index = Math.min(pictures.length - 1, Math.max(0, sharePageIndex(page)));
     if (index !== lastIndex.current) {
       lastIndex.current = index;
+      // A swipe before the pages' picture has shown also ends the first look: it would stand
+      // over a page that is not its picture's.
+      setPagesShown(true);
       onPageChanged(index);
     }
   };

@@ -19,8 +19,9 @@ import type { HeroFlight } from '../../shell/views/heroFlight';
 import type { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import PictureViewer from './PictureViewer';
 
-// The swiper pages (a control that tells the first page shown), the crop view and the toolkit's modal are not what this looks at: the
-// crop screen crops at once, and the dialog is a plain box while it is open.
+// The swiper pages (a control that tells the first page shown), the crop view and the toolkit's
+// modal are not what this looks at: the crop screen crops at once, and the dialog is a plain box
+// while it is open.
 vi.mock('./PicturePages', () => ({
   PicturePages: ({ onFirstShown }: { onFirstShown: () => void }) => (
     <button type="button" onClick={onFirstShown}>
